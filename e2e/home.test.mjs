@@ -1,0 +1,47 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, screenshot } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await openApp();
+});
+after(() => app.stop());
+
+const generations = [
+  'Hyundai Corvane (JM)',
+  'Hyundai Corvane / vq40 (LM)',
+  'Hyundai Corvane (TL)',
+  'Hyundai Corvane (NX4)',
+];
+
+test('loads in Romanian with its title and the four generations', async () => {
+  const { page } = app;
+  assert.equal(await page.title(), 'Corvane Encyclopedia');
+  assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+  await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').waitFor();
+  for (const name of generations) await page.getByText(name, { exact: true }).waitFor();
+  await screenshot(page, 'home-ro');
+});
+
+test('the language menu switches to German and back; the search text survives', async () => {
+  const { page } = app;
+  const search = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
+  await search.fill('  Bosch ');
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  await page.getByText('Corvane Enzyklopädie').waitFor();
+  await page.getByText(/^Prüfen Sie vor dem Kauf/).waitFor();
+  const germanSearch = page.getByPlaceholder('Teil, OEM-Nummer oder Marke suchen...');
+  assert.equal(await germanSearch.inputValue(), '  Bosch ');
+  assert.equal(await page.title(), 'Corvane Encyclopedia');
+  await screenshot(page, 'home-de');
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('menuitem', { name: 'Română' }).click();
+  await page.getByText('Enciclopedia Corvane').waitFor();
+  assert.equal(await search.inputValue(), '  Bosch ');
+  assert.deepEqual(app.errors, []);
+});

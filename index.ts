@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { CorvaneEncyclopediaApp } from '@/App';
+
+registerRootComponent(CorvaneEncyclopediaApp);

@@ -1,0 +1,60 @@
+import { languages, lookupText, t, texts, type Lang } from '@/content/texts';
+
+const codes = Object.keys(texts) as Lang[];
+const allTexts = codes.flatMap((lang) =>
+  Object.entries(texts[lang]).map(([key, value]) => ({ lang, key, value })),
+);
+
+test('every language holds the same keys as Romanian', () => {
+  const roKeys = Object.keys(texts.ro).sort();
+  for (const lang of codes) expect(Object.keys(texts[lang]).sort()).toEqual(roKeys);
+});
+
+test('the menu lists the five languages in order, each in its own name', () => {
+  expect(languages.map(({ code, label }) => `${code}:${label}`)).toEqual([
+    'ro:Română',
+    'it:Italiano',
+    'es:Español',
+    'de:Deutsch',
+    'fr:Français',
+  ]);
+  expect(languages.map(({ code }) => code).sort()).toEqual([...codes].sort());
+});
+
+test('Romanian uses comma-below letters, never the cedilla forms', () => {
+  const romanian = Object.values(texts.ro).join('\n');
+  expect(romanian).not.toMatch(/[şţŞŢ]/);
+  expect(romanian).toMatch(/ș/);
+  expect(romanian).toMatch(/ț/);
+  expect(texts.ro.cat_brakes).toBe('Frâne & Șasiu');
+});
+
+test('no text uses the ellipsis character; the search hints end in three full stops', () => {
+  for (const { value } of allTexts) expect(value).not.toContain('…');
+  for (const lang of codes) expect(texts[lang].search_hint).toMatch(/[^.]\.\.\.$/);
+});
+
+test.each([
+  ['it', 'vin_warning', 'dell’acquisto'],
+  ['fr', 'oem_desc', 'Pièce d’origine'],
+] as const)('%s %s uses the typographic apostrophe', (lang, key, fragment) => {
+  expect(texts[lang][key]).toContain(fragment);
+});
+
+test('no text uses a straight apostrophe', () => {
+  for (const { value } of allTexts) expect(value).not.toContain("'");
+});
+
+test.each(codes)('%s generation descriptions put an en dash between the years', (lang) => {
+  for (const id of ['jm', 'lm', 'tl', 'nx4']) {
+    const description = lookupText(t(lang), `gen_desc_${id}`);
+    expect(description).toMatch(/\(\w+, 20\d\d–\S/);
+    expect(description).not.toMatch(/20\d\d-/);
+  }
+});
+
+test('a composed key that the set lacks is missing, inherited properties included', () => {
+  expect(lookupText(texts.ro, 'cat_engine')).toBe('Motor & Filtre');
+  expect(lookupText(texts.ro, 'cat_wheels')).toBeUndefined();
+  expect(lookupText(texts.ro, 'toString')).toBeUndefined();
+});

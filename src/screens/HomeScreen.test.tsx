@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CorvaneEncyclopediaApp } from '@/App';
+import { toQuery } from '@/screens/HomeScreen';
+
+const chooseLanguage = (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByText(label));
+};
+
+test('a fresh start is in Romanian with the four generations in order', () => {
+  render(<CorvaneEncyclopediaApp />);
+  expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Caută piesă, cod OEM sau brand...')).toBeOnTheScreen();
+  expect(screen.getByText(/^Verificați întotdeauna codul OEM/)).toBeOnTheScreen();
+  expect(
+    screen.getAllByText(/^Hyundai Corvane/).map((node) => node.props.children),
+  ).toEqual([
+    'Hyundai Corvane (JM)',
+    'Hyundai Corvane / vq40 (LM)',
+    'Hyundai Corvane (TL)',
+    'Hyundai Corvane (NX4)',
+  ]);
+});
+
+test('the language menu lists the five languages in their own names', () => {
+  render(<CorvaneEncyclopediaApp />);
+  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  for (const label of ['Română', 'Italiano', 'Español', 'Deutsch', 'Français']) {
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  }
+});
+
+test('choosing Deutsch switches title, hint, chips and notice', () => {
+  render(<CorvaneEncyclopediaApp />);
+  chooseLanguage('Deutsch');
+  expect(screen.getByText('Corvane Enzyklopädie')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('Teil, OEM-Nummer oder Marke suchen...')).toBeOnTheScreen();
+  expect(screen.getByText('Original (OEM)')).toBeOnTheScreen();
+  expect(screen.getByText('Aftermarket')).toBeOnTheScreen();
+  expect(screen.getByText(/^Prüfen Sie vor dem Kauf/)).toBeOnTheScreen();
+  expect(screen.queryByText('Enciclopedia Corvane')).not.toBeOnTheScreen();
+});
+
+test('the menu opens again after a choice, and can switch back', () => {
+  render(<CorvaneEncyclopediaApp />);
+  chooseLanguage('Français');
+  expect(screen.getByText('Encyclopédie Corvane')).toBeOnTheScreen();
+  chooseLanguage('Română');
+  expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
+});
+
+test('the typed search text and the chips survive a language change', () => {
+  render(<CorvaneEncyclopediaApp />);
+  fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), '  Bosch ');
+  fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+  chooseLanguage('Italiano');
+  expect(screen.getByDisplayValue('  Bosch ')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Aftermarket' })).not.toBeSelected();
+  expect(screen.getByRole('button', { name: 'Originale (OEM)' })).toBeSelected();
+});
+
+test('the chips start on and toggle independently', () => {
+  render(<CorvaneEncyclopediaApp />);
+  const original = () => screen.getByRole('button', { name: 'Original (OEM)' });
+  const aftermarket = () => screen.getByRole('button', { name: 'Aftermarket' });
+  expect(original()).toBeSelected();
+  expect(aftermarket()).toBeSelected();
+  fireEvent.press(original());
+  expect(original()).not.toBeSelected();
+  expect(aftermarket()).toBeSelected();
+  fireEvent.press(aftermarket());
+  expect(aftermarket()).not.toBeSelected();
+  fireEvent.press(original());
+  expect(original()).toBeSelected();
+  expect(aftermarket()).not.toBeSelected();
+});
+
+test.each([
+  ['  Bosch  ', 'bosch'],
+  ['\t \n', ''],
+  ['', ''],
+  ['ȘTERGĂTOR', 'ștergător'],
+  ['ÎNTREȚINERE', 'întreținere'],
+  [' 26300-35505', '26300-35505'],
+  ['Filtru ', 'filtru'],
+  ['  two  words ', 'two  words'],
+])('typed %p is searched as %p', (typed, query) => {
+  expect(toQuery(typed)).toBe(query);
+});

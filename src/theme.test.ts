@@ -1,0 +1,50 @@
+import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+
+import { css, theme } from '@/theme';
+
+const reference = new SchemeTonalSpot(Hct.fromInt(0xff00aad2), true, 0);
+const rgbOf = (argb: number) => {
+  const hex = hexFromArgb(argb);
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+test.each([
+  ['primary', reference.primary],
+  ['onPrimary', reference.onPrimary],
+  ['primaryContainer', reference.primaryContainer],
+  ['secondary', reference.secondary],
+  ['tertiary', reference.tertiary],
+  ['surface', reference.surface],
+  ['outline', reference.outline],
+  ['error', reference.error],
+] as const)('%s comes from the dark tonal-spot scheme of the seed', (role, argb) => {
+  expect(theme.colors[role]).toBe(rgbOf(argb));
+});
+
+test('the scheme is the tonal-spot one, not the older default scheme', () => {
+  expect(theme.colors.primary).toBe('rgb(136, 208, 236)'); // #88d0ec
+});
+
+test('the screen background and the card colour are fixed', () => {
+  expect(theme.colors.background).toBe('rgb(7, 19, 36)');
+  expect(theme.colors.card).toBe('rgb(11, 28, 52)');
+  expect(theme.dark).toBe(true);
+});
+
+test('elevation levels tint the surface towards primary', () => {
+  const levels = [1, 2, 3, 4, 5].map(
+    (level) => theme.colors.elevation[`level${level}` as 'level1'],
+  );
+  expect(new Set(levels).size).toBe(5);
+  expect(levels).not.toContain(theme.colors.surface);
+});
+
+test.each([
+  [0xff38bdf8, undefined, 'rgb(56, 189, 248)'],
+  [0xff38bdf8, 0.35, 'rgba(56, 189, 248, 0.35)'],
+  [0x80ff9800, undefined, 'rgba(255, 152, 0, 0.5019607843137255)'],
+  [0xffff9800, 0, 'rgba(255, 152, 0, 0)'],
+])('css(%s, %p) is %s', (argb, opacity, expected) => {
+  expect(css(argb, opacity)).toBe(expected);
+});

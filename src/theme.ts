@@ -1,0 +1,89 @@
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
+import { MD3DarkTheme, useTheme } from 'react-native-paper';
+
+/** The app's fixed colours, as 0xAARRGGBB. Everything else comes from the seed's scheme. */
+export const palette = {
+  seed: 0xff00aad2,
+  screen: 0xff071324,
+  card: 0xff0b1c34,
+  /** App bar and dialog. */
+  navy: 0xff0a1b30,
+  accentBlue: 0xff38bdf8,
+  lightBlue: 0xff7dd3fc,
+  lightGrey: 0xffcbd5e1,
+  grey: 0xff94a3b8,
+  white: 0xffffffff,
+  orange: 0xffff9800,
+  orangeAccent: 0xffffab40,
+  badgeShade: 0xff071426,
+  panelNavy: 0xff0e294b,
+} as const;
+
+/** A 0xAARRGGBB colour as CSS; `opacity` (0 to 1) replaces its alpha channel. */
+export function css(argb: number, opacity?: number): string {
+  const r = (argb >>> 16) & 0xff;
+  const g = (argb >>> 8) & 0xff;
+  const b = argb & 0xff;
+  const a = opacity ?? ((argb >>> 24) & 0xff) / 255;
+  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
+/** `base` with `amount` (0 to 1) of `over` painted on it, as an opaque colour. */
+function blend(base: number, over: number, amount: number): string {
+  const channel = (shift: number) =>
+    Math.round(((base >>> shift) & 0xff) * (1 - amount) + ((over >>> shift) & 0xff) * amount);
+  return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
+}
+
+export const scheme = new SchemeTonalSpot(Hct.fromInt(palette.seed), true, 0);
+
+const colors = {
+  ...MD3DarkTheme.colors,
+  primary: css(scheme.primary),
+  onPrimary: css(scheme.onPrimary),
+  primaryContainer: css(scheme.primaryContainer),
+  onPrimaryContainer: css(scheme.onPrimaryContainer),
+  secondary: css(scheme.secondary),
+  onSecondary: css(scheme.onSecondary),
+  secondaryContainer: css(scheme.secondaryContainer),
+  onSecondaryContainer: css(scheme.onSecondaryContainer),
+  tertiary: css(scheme.tertiary),
+  onTertiary: css(scheme.onTertiary),
+  tertiaryContainer: css(scheme.tertiaryContainer),
+  onTertiaryContainer: css(scheme.onTertiaryContainer),
+  error: css(scheme.error),
+  onError: css(scheme.onError),
+  errorContainer: css(scheme.errorContainer),
+  onErrorContainer: css(scheme.onErrorContainer),
+  background: css(palette.screen),
+  onBackground: css(scheme.onBackground),
+  surface: css(scheme.surface),
+  onSurface: css(scheme.onSurface),
+  surfaceVariant: css(scheme.surfaceVariant),
+  onSurfaceVariant: css(scheme.onSurfaceVariant),
+  surfaceDisabled: css(scheme.onSurface, 0.12),
+  onSurfaceDisabled: css(scheme.onSurface, 0.38),
+  outline: css(scheme.outline),
+  outlineVariant: css(scheme.outlineVariant),
+  inverseSurface: css(scheme.inverseSurface),
+  inverseOnSurface: css(scheme.inverseOnSurface),
+  inversePrimary: css(scheme.inversePrimary),
+  shadow: css(scheme.shadow),
+  scrim: css(scheme.scrim),
+  backdrop: css(scheme.neutralVariantPalette.tone(20), 0.4),
+  elevation: {
+    level0: 'transparent',
+    level1: blend(scheme.surface, scheme.primary, 0.05),
+    level2: blend(scheme.surface, scheme.primary, 0.08),
+    level3: blend(scheme.surface, scheme.primary, 0.11),
+    level4: blend(scheme.surface, scheme.primary, 0.12),
+    level5: blend(scheme.surface, scheme.primary, 0.14),
+  },
+  card: css(palette.card),
+};
+
+// One theme, always dark, whatever the device's setting.
+export const theme = { ...MD3DarkTheme, dark: true, colors };
+
+export type AppTheme = typeof theme;
+export const useAppTheme = () => useTheme<AppTheme>();
