@@ -1,29 +1,114 @@
-import { StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import type { GenerationEntry } from '@/content/catalogue';
-import type { Lang } from '@/content/texts';
-import { useAppTheme } from '@/theme';
+import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
+import { lookupText, t, type Lang } from '@/content/texts';
+import { Icon } from '@/icons';
+import { CategorySection, type ViewState } from '@/screens/CategorySection';
+import { css, palette, useAppTheme } from '@/theme';
 
-type Props = {
+type Props = ViewState & {
   gen: GenerationEntry;
-  query: string;
-  showOem: boolean;
-  showAftermarket: boolean;
   lang: Lang;
 };
 
-export function GenerationCard({ gen }: Props) {
+/** Every part of the generation, whatever the search and filters hide. */
+export const _totalPartsCount = (gen: GenerationEntry): number =>
+  gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
+
+const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
+
+export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: Props) {
   const theme = useAppTheme();
+  // A card made while a search is active opens; after that only the user's taps change it.
+  const [expanded, setExpanded] = useState(() => query !== '');
+  const text = t(lang);
+  const accent = accentColor(gen);
+
   return (
-    <Card mode="outlined" style={[styles.card, { backgroundColor: theme.colors.card }]}>
-      <Card.Content>
-        <Text variant="titleMedium">{gen.generation}</Text>
-      </Card.Content>
+    <Card
+      mode="outlined"
+      style={[styles.card, { backgroundColor: theme.colors.card, borderColor: css(accent, 0.35) }]}
+    >
+      <Pressable
+        // aria-expanded reports the state on native and on the web alike.
+        role="button"
+        aria-label={gen.generation}
+        aria-expanded={expanded}
+        onPress={() => setExpanded(!expanded)}
+        style={styles.header}
+      >
+        <LinearGradient
+          colors={[css(accent, 0.3), css(palette.badgeShade)]}
+          {...diagonal}
+          style={[styles.badge, { borderColor: css(accent, 0.6) }]}
+        >
+          <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
+        </LinearGradient>
+        <View style={styles.heading}>
+          <Text style={styles.title}>{gen.generation}</Text>
+          <Text style={styles.subtitle}>
+            {`${gen.years} · ${_totalPartsCount(gen)} ${text.parts_count}`}
+          </Text>
+        </View>
+        <Icon
+          name={expanded ? 'chevron-up' : 'chevron-down'}
+          size={24}
+          color={theme.colors.onSurfaceVariant}
+        />
+      </Pressable>
+
+      {expanded && (
+        <View style={styles.body}>
+          <LinearGradient
+            colors={[css(palette.panelNavy), css(accent, 0.16)]}
+            {...diagonal}
+            style={[styles.enginePanel, { borderColor: css(accent, 0.35) }]}
+          >
+            <View style={styles.engines}>
+              <Icon name="car" size={20} color={css(accent)} />
+              <Text style={styles.enginesText}>{gen.engines}</Text>
+            </View>
+            <Text style={styles.description}>
+              {lookupText(text, `gen_desc_${gen.id}`) ?? ''}
+            </Text>
+          </LinearGradient>
+          {gen.categories.map((category) => (
+            <CategorySection
+              key={category.id}
+              category={category}
+              query={query}
+              showOem={showOem}
+              showAftermarket={showAftermarket}
+              lang={lang}
+            />
+          ))}
+        </View>
+      )}
     </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14 },
+  card: { borderRadius: 14, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  badge: {
+    width: 54,
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeCode: { fontWeight: '800', fontSize: 15 },
+  heading: { flex: 1, gap: 2 },
+  title: { fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
+  subtitle: { fontSize: 12, color: css(palette.lightBlue) },
+  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
+  engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  enginesText: { flex: 1, fontWeight: 'bold', color: css(palette.white) },
+  description: { fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
 });

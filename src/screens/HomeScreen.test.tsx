@@ -88,3 +88,57 @@ test.each([
 ])('typed %p is searched as %p', (typed, query) => {
   expect(toQuery(typed)).toBe(query);
 });
+
+describe('search on the real list', () => {
+  const card = (name: string) => screen.getByRole('button', { name });
+  const typeSearch = (typed: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), typed);
+
+  test('cards on screen keep their state when a search starts, and every card stays', () => {
+    render(<CorvaneEncyclopediaApp />);
+    fireEvent.press(card('Hyundai Corvane (JM)'));
+    typeSearch('Filtru ');
+    expect(card('Hyundai Corvane (JM)')).toBeExpanded();
+    expect(card('Hyundai Corvane (TL)')).not.toBeExpanded();
+    expect(screen.getAllByText(/· 12 piese$/)).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Filtru/ })).toHaveLength(4);
+  });
+
+  const expandAll = () => {
+    for (const code of ['JM', 'LM', 'TL', 'NX4']) {
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`\\(${code}\\)$`) }));
+    }
+  };
+  const shownOemNumbers = () =>
+    screen
+      .queryAllByText(/^Producător: .*\sOEM: /)
+      .map((line) => String(line.props.children).split('\nOEM: ')[1]);
+
+  test.each([
+    ['ȘTERGĂTOR', ['98350-2S000', '98350-N9000']],
+    ['  D7A50 ', ['58101-D7A50']],
+    ['frana', []],
+  ])('typing %p finds %j', (typed, oemNumbers) => {
+    render(<CorvaneEncyclopediaApp />);
+    expandAll();
+    typeSearch(typed);
+    expect(shownOemNumbers()).toEqual(oemNumbers);
+  });
+
+  test('a search of only white space searches nothing', () => {
+    render(<CorvaneEncyclopediaApp />);
+    expandAll();
+    typeSearch(' \t ');
+    expect(shownOemNumbers()).toHaveLength(48);
+  });
+
+  test('with both chips off every card stays, with no part in it', () => {
+    render(<CorvaneEncyclopediaApp />);
+    fireEvent.press(screen.getByRole('button', { name: 'Original (OEM)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+    expandAll();
+    expect(shownOemNumbers()).toEqual([]);
+    expect(screen.getAllByText(/· 12 piese$/)).toHaveLength(4);
+    expect(screen.getByText('1.6 T-GDI · 48V MHEV · HEV 230 CP · PHEV 265 CP')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+
+import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
+import { lookupText, t, type Lang } from '@/content/texts';
+import { Icon } from '@/icons';
+import { css, palette } from '@/theme';
+
+/** The home screen's search and origin filters, as the sections apply them. */
+export type ViewState = {
+  /** Already trimmed and lower-cased; empty means no search. */
+  query: string;
+  showOem: boolean;
+  showAftermarket: boolean;
+};
+
+/** Origin filters first, then a plain substring test (never a pattern) over name, OEM, brand, note. */
+export function isPartVisible(part: PartEntry, { query, showOem, showAftermarket }: ViewState) {
+  const aftermarket = isAftermarket(part);
+  if (!showOem && !aftermarket) return false;
+  if (!showAftermarket && aftermarket) return false;
+  if (query === '') return true;
+  return [part.name, part.oem, part.brand, noteOf(part)].some((field) =>
+    field.toLowerCase().includes(query),
+  );
+}
+
+type Props = ViewState & {
+  category: CategoryEntry;
+  lang: Lang;
+};
+
+export function CategorySection({ category, query, showOem, showAftermarket, lang }: Props) {
+  const visibleParts = category.parts.filter((part) =>
+    isPartVisible(part, { query, showOem, showAftermarket }),
+  );
+  if (visibleParts.length === 0) return null;
+
+  const text = t(lang);
+  const _showPartDetails = (_part: PartEntry) => {};
+
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title}>{lookupText(text, `cat_${category.id}`) ?? category.id}</Text>
+      {visibleParts.map((part, index) => {
+        const aftermarket = isAftermarket(part);
+        return (
+          <Pressable
+            // Parts have no identity but their place: OEM numbers repeat.
+            key={index}
+            role="button"
+            aria-label={part.name}
+            onPress={() => _showPartDetails(part)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <View style={styles.rowText}>
+              <View style={styles.firstLine}>
+                <Text style={styles.name}>{part.name}</Text>
+                <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
+                  <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
+                    {aftermarket ? text.aftermarket : text.oem}
+                  </Text>
+                </View>
+              </View>
+              <Text style={styles.meta}>{`${text.brand}: ${part.brand}\nOEM: ${part.oem}`}</Text>
+            </View>
+            <Icon name="information-outline" size={20} color={css(palette.accentBlue)} />
+          </Pressable>
+        );
+      })}
+      <Divider style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 12 },
+  title: { color: css(palette.accentBlue), fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+  },
+  pressed: { backgroundColor: css(palette.accentBlue, 0.08) },
+  rowText: { flex: 1, gap: 4 },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  name: { flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
+  tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  afterTag: { backgroundColor: css(palette.orange, 0.18), borderColor: css(palette.orange) },
+  oemTag: { backgroundColor: css(palette.accentBlue, 0.18), borderColor: css(palette.accentBlue) },
+  tagLabel: { fontSize: 10, fontWeight: 'bold' },
+  afterLabel: { color: css(palette.orangeAccent) },
+  oemLabel: { color: css(palette.lightBlue) },
+  meta: { fontSize: 12, lineHeight: 17, color: css(palette.grey) },
+  divider: { marginTop: 8 },
+});
