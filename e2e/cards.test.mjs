@@ -41,14 +41,10 @@ test('the origin chips hide and restore parts', async () => {
   await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('');
   const aftermarket = page.getByRole('button', { name: 'Aftermarket', exact: true }).first();
   await aftermarket.click();
-  await page.waitForFunction(
-    () => document.body.innerText.split('Producător: ').length - 1 === 4,
-  );
+  await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 4);
   assert.equal(await page.getByText('Electrică & Baterie').count(), 0);
   await aftermarket.click();
-  await page.waitForFunction(
-    () => document.body.innerText.split('Producător: ').length - 1 === 12,
-  );
+  await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 12);
   await page.getByText('Electrică & Baterie').waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -20,7 +20,8 @@ export function buildWeb(outDir = distDir) {
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
+    if (!existsSync(fromEnv))
+      throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
     return fromEnv;
   }
   for (const dir of (process.env.PATH ?? '').split(':')) {
@@ -30,7 +31,7 @@ export function findChromium() {
     }
   }
   throw new Error(
-    'No Chromium found on PATH. Install Debian\'s: apt-get install -y chromium (or set CHROMIUM_PATH).',
+    "No Chromium found on PATH. Install Debian's: apt-get install -y chromium (or set CHROMIUM_PATH).",
   );
 }
 
@@ -47,7 +48,8 @@ const types = {
 
 /** A static server for `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app. */
 export async function serve(dir = distDir) {
-  if (!existsSync(join(dir, 'index.html'))) throw new Error(`No web export in ${dir}: build it first.`);
+  if (!existsSync(join(dir, 'index.html')))
+    throw new Error(`No web export in ${dir}: build it first.`);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
@@ -59,7 +61,10 @@ export async function serve(dir = distDir) {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(done)) };
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise((done) => server.close(done)),
+  };
 }
 
 export function launchBrowser() {

@@ -4,5 +4,4 @@ import type { ReactElement } from 'react';
 import { AppProviders } from '@/App';
 
 /** Renders a screen element inside the app's own providers (theme, icons, safe area). */
-export const renderWithProviders = (ui: ReactElement) =>
-  render(ui, { wrapper: AppProviders });
+export const renderWithProviders = (ui: ReactElement) => render(ui, { wrapper: AppProviders });

@@ -49,7 +49,7 @@ export const catalogue: readonly GenerationEntry[] = [
     generation: 'Hyundai Corvane (JM)',
     years: '2004 – 2009',
     engines: '2.0 Benzină · 2.7 V6 · 2.0 CRDi',
-    accent: 0xFF38BDF8,
+    accent: 0xff38bdf8,
     categories: [
       {
         id: 'engine',
@@ -159,7 +159,7 @@ export const catalogue: readonly GenerationEntry[] = [
     generation: 'Hyundai Corvane / vq40 (LM)',
     years: '2010 – 2015',
     engines: '1.6 GDI · 2.0 GDI · 1.7 CRDi · 2.0 CRDi',
-    accent: 0xFF00D4FF,
+    accent: 0xff00d4ff,
     categories: [
       {
         id: 'engine',
@@ -270,7 +270,7 @@ export const catalogue: readonly GenerationEntry[] = [
     generation: 'Hyundai Corvane (TL)',
     years: '2015 – 2020',
     engines: '1.6 GDI · 1.6 T-GDI · 1.6/1.7 CRDi · 2.0 CRDi',
-    accent: 0xFF0EA5E9,
+    accent: 0xff0ea5e9,
     categories: [
       {
         id: 'engine',
@@ -379,7 +379,7 @@ export const catalogue: readonly GenerationEntry[] = [
     generation: 'Hyundai Corvane (NX4)',
     years: '2021 – Prezent',
     engines: '1.6 T-GDI · 48V MHEV · HEV 230 CP · PHEV 265 CP',
-    accent: 0xFF22D3EE,
+    accent: 0xff22d3ee,
     categories: [
       {
         id: 'engine',

@@ -76,8 +76,7 @@ const es: TextSet = {
   copy_oem: 'Copiar OEM',
   copied: 'Código OEM copiado',
   parts_count: 'piezas',
-  vin_warning:
-    'Verifique siempre el código OEM con su número de bastidor (VIN) antes de comprar.',
+  vin_warning: 'Verifique siempre el código OEM con su número de bastidor (VIN) antes de comprar.',
   oem_desc: 'Recambio Original Hyundai / Kia Mobis',
   after_desc: 'Recambio Aftermarket Premium',
   gen_desc_jm:
@@ -111,7 +110,8 @@ const de: TextSet = {
   oem_desc: 'Original Hyundai / Kia Mobis Ersatzteil',
   after_desc: 'Premium Aftermarket Ersatzteil',
   gen_desc_jm: 'Erste Generation Hyundai Corvane (JM, 2004–2009): 2.0 Benzin, 2.7 V6 und 2.0 CRDi.',
-  gen_desc_lm: 'Zweite Generation, bekannt als vq40 (LM, 2010–2015): 1.6/2.0 GDI, 1.7 und 2.0 CRDi.',
+  gen_desc_lm:
+    'Zweite Generation, bekannt als vq40 (LM, 2010–2015): 1.6/2.0 GDI, 1.7 und 2.0 CRDi.',
   gen_desc_tl:
     'Dritte Generation Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 und 2.0 CRDi.',
   gen_desc_nx4:

@@ -1,9 +1,11 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons';
+import { ScreenContext } from '@/screens/ScreenContext';
 import { css, palette } from '@/theme';
 
 /** The home screen's search and origin filters, as the sections apply them. */
@@ -31,13 +33,17 @@ type Props = ViewState & {
 };
 
 export function CategorySection({ category, query, showOem, showAftermarket, lang }: Props) {
+  const screen = useContext(ScreenContext);
   const visibleParts = category.parts.filter((part) =>
     isPartVisible(part, { query, showOem, showAftermarket }),
   );
   if (visibleParts.length === 0) return null;
 
   const text = t(lang);
-  const _showPartDetails = (_part: PartEntry) => {};
+  const _showPartDetails = (part: PartEntry) => {
+    if (!screen) throw new Error('CategorySection needs the ScreenContext of its HomeScreen');
+    screen.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang });
+  };
 
   return (
     <View style={styles.section}>
@@ -57,7 +63,9 @@ export function CategorySection({ category, query, showOem, showAftermarket, lan
               <View style={styles.firstLine}>
                 <Text style={styles.name}>{part.name}</Text>
                 <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
-                  <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
+                  <Text
+                    style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}
+                  >
                     {aftermarket ? text.aftermarket : text.oem}
                   </Text>
                 </View>

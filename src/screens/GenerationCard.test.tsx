@@ -4,7 +4,12 @@ import { catalogue, type GenerationEntry } from '@/content/catalogue';
 import { GenerationCard, _totalPartsCount } from '@/screens/GenerationCard';
 import { renderWithProviders } from '@/test-utils';
 
-const [jm, lm, , nx4] = catalogue as [GenerationEntry, GenerationEntry, GenerationEntry, GenerationEntry];
+const [jm, lm, , nx4] = catalogue as [
+  GenerationEntry,
+  GenerationEntry,
+  GenerationEntry,
+  GenerationEntry,
+];
 const view = { query: '', showOem: true, showAftermarket: true };
 const header = (gen: GenerationEntry) => screen.getByRole('button', { name: gen.generation });
 
@@ -27,16 +32,25 @@ test.each([
   ['', false, true],
   ['', true, false],
   ['', false, false],
-])('with query %p, original %p, aftermarket %p every card still counts 12', (query, showOem, showAftermarket) => {
-  for (const gen of catalogue) {
-    expect(_totalPartsCount(gen)).toBe(12);
-    const { unmount } = renderWithProviders(
-      <GenerationCard gen={gen} query={query} showOem={showOem} showAftermarket={showAftermarket} lang="ro" />,
-    );
-    expect(screen.getByText(new RegExp(` · 12 piese$`))).toBeOnTheScreen();
-    unmount();
-  }
-});
+])(
+  'with query %p, original %p, aftermarket %p every card still counts 12',
+  (query, showOem, showAftermarket) => {
+    for (const gen of catalogue) {
+      expect(_totalPartsCount(gen)).toBe(12);
+      const { unmount } = renderWithProviders(
+        <GenerationCard
+          gen={gen}
+          query={query}
+          showOem={showOem}
+          showAftermarket={showAftermarket}
+          lang="ro"
+        />,
+      );
+      expect(screen.getByText(new RegExp(` · 12 piese$`))).toBeOnTheScreen();
+      unmount();
+    }
+  },
+);
 
 test('a card made without a search starts collapsed and opens and closes on taps', () => {
   renderWithProviders(<GenerationCard gen={jm} {...view} lang="ro" />);
@@ -79,7 +93,9 @@ test('with every part hidden the body keeps its engine panel and description, an
 });
 
 test('with the aftermarket chip off, the all-aftermarket sections of jm vanish', () => {
-  renderWithProviders(<GenerationCard gen={jm} {...view} showAftermarket={false} query="" lang="ro" />);
+  renderWithProviders(
+    <GenerationCard gen={jm} {...view} showAftermarket={false} query="" lang="ro" />,
+  );
   fireEvent.press(header(jm));
   expect(screen.getByText('Motor & Filtre')).toBeOnTheScreen();
   expect(screen.getByText('Frâne & Șasiu')).toBeOnTheScreen();

@@ -71,9 +71,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
               <Icon name="car" size={20} color={css(accent)} />
               <Text style={styles.enginesText}>{gen.engines}</Text>
             </View>
-            <Text style={styles.description}>
-              {lookupText(text, `gen_desc_${gen.id}`) ?? ''}
-            </Text>
+            <Text style={styles.description}>{lookupText(text, `gen_desc_${gen.id}`) ?? ''}</Text>
           </LinearGradient>
           {gen.categories.map((category) => (
             <CategorySection

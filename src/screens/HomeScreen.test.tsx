@@ -13,9 +13,7 @@ test('a fresh start is in Romanian with the four generations in order', () => {
   expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Caută piesă, cod OEM sau brand...')).toBeOnTheScreen();
   expect(screen.getByText(/^Verificați întotdeauna codul OEM/)).toBeOnTheScreen();
-  expect(
-    screen.getAllByText(/^Hyundai Corvane/).map((node) => node.props.children),
-  ).toEqual([
+  expect(screen.getAllByText(/^Hyundai Corvane/).map((node) => node.props.children)).toEqual([
     'Hyundai Corvane (JM)',
     'Hyundai Corvane / vq40 (LM)',
     'Hyundai Corvane (TL)',

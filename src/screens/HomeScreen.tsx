@@ -1,11 +1,14 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Chip, Menu, Text, TextInput } from 'react-native-paper';
+import { Appbar, Chip, Menu, Portal, Snackbar, Text, TextInput } from 'react-native-paper';
 
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
 import { languages, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons';
 import { GenerationCard } from '@/screens/GenerationCard';
+import { PartDetailsDialog, type PartDetails } from '@/screens/PartDetailsDialog';
+import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
+import { useConfirmationBars } from '@/screens/useConfirmationBars';
 import { css, palette, useAppTheme } from '@/theme';
 
 type Props = {
@@ -24,7 +27,19 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
   const [menuVisible, setMenuVisible] = useState(false);
+  // The dialog keeps its part while it fades out, hence the separate visibility.
+  const [dialog, setDialog] = useState<{ details: PartDetails; visible: boolean } | null>(null);
+  const { current: bar, enqueue, dismiss } = useConfirmationBars();
   const text = t(lang);
+
+  const screenActions = useMemo<ScreenActions>(
+    () => ({
+      openDetails: (details) => setDialog({ details, visible: true }),
+      showConfirmation: enqueue,
+    }),
+    [enqueue],
+  );
+  const closeDialog = () => setDialog((open) => open && { ...open, visible: false });
 
   const chooseLanguage = (code: Lang) => {
     setMenuVisible(false);
@@ -42,73 +57,96 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-      <Appbar.Header mode="center-aligned" style={styles.appBar}>
-        <Appbar.Content title={text.title} titleStyle={styles.title} />
-        <Menu
-          // Paper's Menu opens only once under a re-render without a fresh key.
-          key={String(menuVisible)}
-          visible={menuVisible}
-          onDismiss={() => setMenuVisible(false)}
-          anchor={
-            <Appbar.Action
-              icon="language"
-              color={accent}
-              accessibilityLabel="Language"
-              onPress={() => setMenuVisible(true)}
-            />
-          }
-        >
-          {languages.map(({ code, label }) => (
-            <Menu.Item key={code} title={label} onPress={() => chooseLanguage(code)} />
-          ))}
-        </Menu>
-      </Appbar.Header>
+    <ScreenContext value={screenActions}>
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+        <Appbar.Header mode="center-aligned" style={styles.appBar}>
+          <Appbar.Content title={text.title} titleStyle={styles.title} />
+          <Menu
+            // Paper's Menu opens only once under a re-render without a fresh key.
+            key={String(menuVisible)}
+            visible={menuVisible}
+            onDismiss={() => setMenuVisible(false)}
+            anchor={
+              <Appbar.Action
+                icon="language"
+                color={accent}
+                accessibilityLabel="Language"
+                onPress={() => setMenuVisible(true)}
+              />
+            }
+          >
+            {languages.map(({ code, label }) => (
+              <Menu.Item key={code} title={label} onPress={() => chooseLanguage(code)} />
+            ))}
+          </Menu>
+        </Appbar.Header>
 
-      <View style={styles.panel}>
-        <TextInput
-          mode="outlined"
-          placeholder={text.search_hint}
-          accessibilityLabel={text.search_hint}
-          onChangeText={(typed) => setQuery(toQuery(typed))}
-          left={<TextInput.Icon icon="search" color={accent} />}
-          style={styles.search}
-          outlineStyle={styles.searchOutline}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-        <View style={styles.chips}>
-          <Chip
-            selected={showOem}
-            icon={showOem ? 'check' : undefined}
-            onPress={() => setShowOem(!showOem)}
-          >
-            {text.oem}
-          </Chip>
-          <Chip
-            selected={showAftermarket}
-            icon={showAftermarket ? 'check' : undefined}
-            onPress={() => setShowAftermarket(!showAftermarket)}
-          >
-            {text.aftermarket}
-          </Chip>
+        <View style={styles.panel}>
+          <TextInput
+            mode="outlined"
+            placeholder={text.search_hint}
+            accessibilityLabel={text.search_hint}
+            onChangeText={(typed) => setQuery(toQuery(typed))}
+            left={<TextInput.Icon icon="search" color={accent} />}
+            style={styles.search}
+            outlineStyle={styles.searchOutline}
+            autoCorrect={false}
+            autoCapitalize="none"
+          />
+          <View style={styles.chips}>
+            <Chip
+              selected={showOem}
+              icon={showOem ? 'check' : undefined}
+              onPress={() => setShowOem(!showOem)}
+            >
+              {text.oem}
+            </Chip>
+            <Chip
+              selected={showAftermarket}
+              icon={showAftermarket ? 'check' : undefined}
+              onPress={() => setShowAftermarket(!showAftermarket)}
+            >
+              {text.aftermarket}
+            </Chip>
+          </View>
         </View>
-      </View>
 
-      <View style={styles.notice}>
-        <Icon name="shield-check-outline" size={20} color={accent} />
-        <Text style={styles.noticeText}>{text.vin_warning}</Text>
-      </View>
+        <View style={styles.notice}>
+          <Icon name="shield-check-outline" size={20} color={accent} />
+          <Text style={styles.noticeText}>{text.vin_warning}</Text>
+        </View>
 
-      <FlatList
-        data={catalogue}
-        keyExtractor={(gen) => gen.id}
-        renderItem={renderCard}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        keyboardShouldPersistTaps="handled"
-      />
-    </View>
+        <FlatList
+          data={catalogue}
+          keyExtractor={(gen) => gen.id}
+          renderItem={renderCard}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          keyboardShouldPersistTaps="handled"
+        />
+
+        {bar && (
+          <Snackbar
+            key={bar.id}
+            visible
+            duration={Snackbar.DURATION_SHORT}
+            onDismiss={() => dismiss(bar.id)}
+          >
+            {bar.text}
+          </Snackbar>
+        )}
+        {dialog && (
+          <Portal>
+            <PartDetailsDialog
+              details={dialog.details}
+              visible={dialog.visible}
+              onDismiss={closeDialog}
+              onCopied={screenActions.showConfirmation}
+            />
+          </Portal>
+        )}
+      </View>
+    </ScreenContext>
   );
 }
 

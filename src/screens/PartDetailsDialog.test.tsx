@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+
+import { CorvaneEncyclopediaApp } from '@/App';
+import { PartDetailsDialog } from '@/screens/PartDetailsDialog';
+import { renderWithProviders } from '@/test-utils';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+const setStringAsync = jest.mocked(Clipboard.setStringAsync);
+
+beforeEach(() => setStringAsync.mockClear());
+
+const chooseLanguage = (label: string) => {
+  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+  fireEvent.press(screen.getByText(label));
+};
+
+/** Starts the app, in `language` if given, opens the first card and taps a part in it. */
+function openPart(name: string, language?: string) {
+  render(<CorvaneEncyclopediaApp />);
+  if (language) chooseLanguage(language);
+  fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' }));
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const bar = (text: string) => screen.queryByText(text);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+test('the dialog shows type, brand, OEM number, notes and the warning of the tapped part', () => {
+  openPart('Filtru aer motor');
+  expect(screen.getByText('Tip:')).toBeOnTheScreen();
+  expect(screen.getByText('Piesă Originală Hyundai / Kia Mobis')).toBeOnTheScreen();
+  expect(screen.getByText('Producător:')).toBeOnTheScreen();
+  expect(screen.getByText('Cod OEM:')).toBeOnTheScreen();
+  expect(screen.getByText('28113-2E000')).toBeOnTheScreen();
+  expect(screen.getByText('Note / Motorizări:')).toBeOnTheScreen();
+  expect(screen.getByText('Compatibil 2.0 benzină și 2.0 CRDi.')).toBeOnTheScreen();
+  // The notice banner and the dialog both carry the warning.
+  expect(screen.getAllByText(/^Verificați întotdeauna codul OEM/)).toHaveLength(2);
+  expect(screen.getByRole('button', { name: 'Copiază cod OEM' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Închide' })).toBeOnTheScreen();
+});
+
+test('in German the labels follow the language but the OEM label stays Romanian', () => {
+  openPart('Filtru aer motor', 'Deutsch');
+  for (const label of ['Typ:', 'Marke:', 'Cod OEM:', 'Hinweise / Motoren:']) {
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  }
+  expect(screen.getByText('Original Hyundai / Kia Mobis Ersatzteil')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'OEM kopieren' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Schließen' })).toBeOnTheScreen();
+});
+
+test('an aftermarket part in French reads as a premium aftermarket part', () => {
+  openPart('Filtru habitaclu (polen)', 'Français');
+  expect(screen.getByText('Pièce Aftermarket Premium')).toBeOnTheScreen();
+  expect(screen.getByText('Mann-Filter CU 2336')).toBeOnTheScreen();
+});
+
+test('a part without a note shows no notes label, and the warning still closes the column', () => {
+  renderWithProviders(
+    <PartDetailsDialog
+      details={{
+        part: { name: 'Capac', oem: '12345-67890', brand: 'Hyundai OEM' },
+        oemText: '12345-67890',
+        noteText: '',
+        lang: 'ro',
+      }}
+      visible
+      onDismiss={() => {}}
+      onCopied={() => {}}
+    />,
+  );
+  expect(screen.getByText('Cod OEM:')).toBeOnTheScreen();
+  expect(screen.queryByText('Note / Motorizări:')).not.toBeOnTheScreen();
+  expect(screen.getByText(/^Verificați întotdeauna/)).toBeOnTheScreen();
+});
+
+test('copy writes exactly the OEM number and confirms it, leaving the dialog open', () => {
+  openPart('Filtru aer motor');
+  fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
+  expect(setStringAsync).toHaveBeenCalledTimes(1);
+  expect(setStringAsync).toHaveBeenCalledWith('28113-2E000');
+  expect(bar('Cod OEM copiat în clipboard: 28113-2E000')).toBeOnTheScreen();
+  expect(screen.getByText('Cod OEM:')).toBeOnTheScreen();
+});
+
+test.each([
+  ['rejects', () => setStringAsync.mockRejectedValueOnce(new Error('denied'))],
+  [
+    'throws',
+    () =>
+      setStringAsync.mockImplementationOnce(() => {
+        throw new Error('no clipboard');
+      }),
+  ],
+])('a clipboard write that %s still confirms and raises nothing', async (_how, failOnce) => {
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    openPart('Filtru aer motor');
+    failOnce();
+    fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
+    await act(async () => {
+      await new Promise(jest.requireActual('timers').setImmediate);
+    });
+    expect(bar('Cod OEM copiat în clipboard: 28113-2E000')).toBeOnTheScreen();
+    expect(unhandled).not.toHaveBeenCalled();
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+});
+
+test('repeated copies queue their bars: each shows in full, one after another', () => {
+  openPart('Filtru aer motor');
+  const copy = screen.getByRole('button', { name: 'Copiază cod OEM' });
+  fireEvent.press(copy);
+  fireEvent.press(copy);
+  const text = 'Cod OEM copiat în clipboard: 28113-2E000';
+  expect(screen.getAllByText(text)).toHaveLength(1);
+
+  advance(3000);
+  expect(screen.getAllByText(text)).toHaveLength(1);
+  advance(1500);
+  expect(screen.getAllByText(text)).toHaveLength(1); // the second bar, now showing
+  advance(4500);
+  expect(bar(text)).not.toBeOnTheScreen();
+});
+
+test('close dismisses the dialog and changes nothing on the home screen', () => {
+  render(<CorvaneEncyclopediaApp />);
+  fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), 'Filtru ');
+  fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Filtru aer motor (1.6 GDI / T-GDI / CRDi)' }));
+  expect(screen.getByText('28113-D3300')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+  advance(1000);
+  expect(screen.queryByText('Cod OEM:')).not.toBeOnTheScreen();
+  expect(screen.getByDisplayValue('Filtru ')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Aftermarket' })).not.toBeSelected();
+  expect(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' })).toBeExpanded();
+  expect(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' })).not.toBeExpanded();
+  expect(setStringAsync).not.toHaveBeenCalled();
+});
