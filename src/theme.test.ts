@@ -1,8 +1,18 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 
+import { schemeColors, schemeSeed } from '@/schemeColors';
 import { css, theme } from '@/theme';
 
 const reference = new SchemeTonalSpot(Hct.fromInt(0xff00aad2), true, 0);
+
+test('the built-in scheme is the dark tonal-spot scheme of the seed, role for role', () => {
+  expect(schemeSeed).toBe(0xff00aad2);
+  const { neutralVariant20, ...roles } = schemeColors;
+  for (const [role, argb] of Object.entries(roles)) {
+    expect([role, argb]).toEqual([role, reference[role as keyof typeof roles]]);
+  }
+  expect(neutralVariant20).toBe(reference.neutralVariantPalette.tone(20));
+});
 const rgbOf = (argb: number) => {
   const hex = hexFromArgb(argb);
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

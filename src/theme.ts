@@ -1,9 +1,9 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
-import { MD3DarkTheme, useTheme } from 'react-native-paper';
+import { useTheme, type MD3Theme } from 'react-native-paper';
+
+import { schemeColors as scheme } from '@/schemeColors';
 
 /** The app's fixed colours, as 0xAARRGGBB. Everything else comes from the seed's scheme. */
 export const palette = {
-  seed: 0xff00aad2,
   screen: 0xff071324,
   card: 0xff0b1c34,
   /** App bar and dialog. */
@@ -35,10 +35,7 @@ function blend(base: number, over: number, amount: number): string {
   return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
 }
 
-export const scheme = new SchemeTonalSpot(Hct.fromInt(palette.seed), true, 0);
-
 const colors = {
-  ...MD3DarkTheme.colors,
   primary: css(scheme.primary),
   onPrimary: css(scheme.onPrimary),
   primaryContainer: css(scheme.primaryContainer),
@@ -70,7 +67,7 @@ const colors = {
   inversePrimary: css(scheme.inversePrimary),
   shadow: css(scheme.shadow),
   scrim: css(scheme.scrim),
-  backdrop: css(scheme.neutralVariantPalette.tone(20), 0.4),
+  backdrop: css(scheme.neutralVariant20, 0.4),
   elevation: {
     level0: 'transparent',
     level1: blend(scheme.surface, scheme.primary, 0.05),
@@ -80,10 +77,12 @@ const colors = {
     level5: blend(scheme.surface, scheme.primary, 0.14),
   },
   card: css(palette.card),
-};
+} satisfies MD3Theme['colors'] & { card: string };
 
-// One theme, always dark, whatever the device's setting.
-export const theme = { ...MD3DarkTheme, dark: true, colors };
+// One theme, always dark, whatever the device's setting. PaperProvider completes it with MD3's
+// fonts, shape and motion; spreading MD3DarkTheme here instead would pull all of Paper into the
+// web bundle, as only its index exports it.
+export const theme = { version: 3, dark: true, colors } as const;
 
-export type AppTheme = typeof theme;
+export type AppTheme = MD3Theme & { colors: typeof colors };
 export const useAppTheme = () => useTheme<AppTheme>();
