@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Card, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
@@ -28,8 +28,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   const accent = accentColor(gen);
 
   return (
-    <Card
-      mode="outlined"
+    <View
       style={[styles.card, { backgroundColor: theme.colors.card, borderColor: css(accent, 0.35) }]}
     >
       <Pressable
@@ -85,12 +84,13 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
           ))}
         </View>
       )}
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, overflow: 'hidden' },
+  // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.
+  card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   badge: {
     width: 54,

@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Chip, Menu, Portal, Snackbar, Text, TextInput } from 'react-native-paper';
+import { Suspense, lazy, startTransition, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { Appbar, Chip, Menu, Portal, Text } from 'react-native-paper';
 
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
 import { languages, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons';
 import { GenerationCard } from '@/screens/GenerationCard';
-import { PartDetailsDialog, type PartDetails } from '@/screens/PartDetailsDialog';
+import type { PartDetails } from '@/screens/PartDetailsDialog';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import { useConfirmationBars } from '@/screens/useConfirmationBars';
 import { css, palette, useAppTheme } from '@/theme';
@@ -21,12 +21,28 @@ export const toQuery = (typed: string): string => typed.trim().toLowerCase();
 
 const accent = css(palette.accentBlue);
 
+// The dialog and the confirmation bar appear only after a tap, so the web build loads them apart
+// from the first screen and fetches them once the browser is idle. A failed fetch is tried again
+// rather than reported: the app has nothing to say about it, and must not fall over.
+const retrying =
+  <T,>(load: () => Promise<T>) =>
+  (): Promise<T> =>
+    load().catch(
+      () => new Promise<T>((resolve) => setTimeout(() => resolve(retrying(load)()), 1000)),
+    );
+const loadAfterTap = retrying(() => import('@/screens/afterTap'));
+const PartDetailsDialog = lazy(() => loadAfterTap().then((m) => ({ default: m.PartDetailsDialog })));
+const ConfirmationBar = lazy(() => loadAfterTap().then((m) => ({ default: m.ConfirmationBar })));
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
+
 export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
   const [menuVisible, setMenuVisible] = useState(false);
+  const [searchFocused, setSearchFocused] = useState(false);
   // The dialog keeps its part while it fades out, hence the separate visibility.
   const [dialog, setDialog] = useState<{ details: PartDetails; visible: boolean } | null>(null);
   const { current: bar, enqueue, dismiss } = useConfirmationBars();
@@ -39,6 +55,10 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     }),
     [enqueue],
   );
+  useEffect(() => {
+    whenIdle(() => void loadAfterTap());
+  }, []);
+
   const closeDialog = () => setDialog((open) => open && { ...open, visible: false });
 
   const chooseLanguage = (code: Lang) => {
@@ -82,17 +102,30 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
         </Appbar.Header>
 
         <View style={styles.panel}>
-          <TextInput
-            mode="outlined"
-            placeholder={text.search_hint}
-            accessibilityLabel={text.search_hint}
-            onChangeText={(typed) => setQuery(toQuery(typed))}
-            left={<TextInput.Icon icon="search" color={accent} />}
-            style={styles.search}
-            outlineStyle={styles.searchOutline}
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
+          {/* A plain field: Paper's animated one weighs more than the rest of the panel. */}
+          <View
+            style={[
+              styles.search,
+              { borderColor: searchFocused ? theme.colors.primary : theme.colors.outline },
+              searchFocused && styles.searchFocused,
+            ]}
+          >
+            <Icon name="search" size={22} color={accent} />
+            <TextInput
+              placeholder={text.search_hint}
+              placeholderTextColor={theme.colors.onSurfaceVariant}
+              aria-label={text.search_hint}
+              // The field echoes the key at once; the lists follow in an interruptible render.
+              onChangeText={(typed) => startTransition(() => setQuery(toQuery(typed)))}
+              onFocus={() => setSearchFocused(true)}
+              onBlur={() => setSearchFocused(false)}
+              style={[styles.searchInput, { color: theme.colors.onSurface }]}
+              selectionColor={theme.colors.primary}
+              autoCorrect={false}
+              autoCapitalize="none"
+              enterKeyHint="search"
+            />
+          </View>
           <View style={styles.chips}>
             <Chip
               selected={showOem}
@@ -125,16 +158,8 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           keyboardShouldPersistTaps="handled"
         />
 
-        {bar && (
-          <Snackbar
-            key={bar.id}
-            visible
-            duration={Snackbar.DURATION_SHORT}
-            onDismiss={() => dismiss(bar.id)}
-          >
-            {bar.text}
-          </Snackbar>
-        )}
+        <Suspense fallback={null}>
+        {bar && <ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />}
         {dialog && (
           <Portal>
             <PartDetailsDialog
@@ -145,6 +170,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             />
           </Portal>
         )}
+      </Suspense>
       </View>
     </ScreenContext>
   );
@@ -155,8 +181,19 @@ const styles = StyleSheet.create({
   appBar: { backgroundColor: css(palette.navy) },
   title: { fontWeight: 'bold' },
   panel: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  search: { backgroundColor: css(palette.white, 0.06) },
-  searchOutline: { borderRadius: 14 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    height: 56,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderRadius: 14,
+    backgroundColor: css(palette.white, 0.06),
+  },
+  // The outline thickens on focus; the padding shrinks to keep the text still.
+  searchFocused: { borderWidth: 2, paddingHorizontal: 15 },
+  searchInput: { flex: 1, height: '100%', fontSize: 16, outlineWidth: 0 },
   chips: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   notice: {
     flexDirection: 'row',

@@ -16,18 +16,25 @@ const chooseLanguage = (label: string) => {
 };
 
 /** Starts the app, in `language` if given, opens the first card and taps a part in it. */
-function openPart(name: string, language?: string) {
+async function openPart(name: string, language?: string) {
   render(<CorvaneEncyclopediaApp />);
   if (language) chooseLanguage(language);
   fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' }));
   fireEvent.press(screen.getByRole('button', { name }));
+  await screen.findByText('Cod OEM:');
 }
+
+/** Presses copy in the Romanian dialog of the air filter and waits for the first bar. */
+const copy = async () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
+  await screen.findByText('Cod OEM copiat în clipboard: 28113-2E000');
+};
 
 const bar = (text: string) => screen.queryByText(text);
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-test('the dialog shows type, brand, OEM number, notes and the warning of the tapped part', () => {
-  openPart('Filtru aer motor');
+test('the dialog shows type, brand, OEM number, notes and the warning of the tapped part', async () => {
+  await openPart('Filtru aer motor');
   expect(screen.getByText('Tip:')).toBeOnTheScreen();
   expect(screen.getByText('Piesă Originală Hyundai / Kia Mobis')).toBeOnTheScreen();
   expect(screen.getByText('Producător:')).toBeOnTheScreen();
@@ -41,8 +48,8 @@ test('the dialog shows type, brand, OEM number, notes and the warning of the tap
   expect(screen.getByRole('button', { name: 'Închide' })).toBeOnTheScreen();
 });
 
-test('in German the labels follow the language but the OEM label stays Romanian', () => {
-  openPart('Filtru aer motor', 'Deutsch');
+test('in German the labels follow the language but the OEM label stays Romanian', async () => {
+  await openPart('Filtru aer motor', 'Deutsch');
   for (const label of ['Typ:', 'Marke:', 'Cod OEM:', 'Hinweise / Motoren:']) {
     expect(screen.getByText(label)).toBeOnTheScreen();
   }
@@ -51,8 +58,8 @@ test('in German the labels follow the language but the OEM label stays Romanian'
   expect(screen.getByRole('button', { name: 'Schließen' })).toBeOnTheScreen();
 });
 
-test('an aftermarket part in French reads as a premium aftermarket part', () => {
-  openPart('Filtru habitaclu (polen)', 'Français');
+test('an aftermarket part in French reads as a premium aftermarket part', async () => {
+  await openPart('Filtru habitaclu (polen)', 'Français');
   expect(screen.getByText('Pièce Aftermarket Premium')).toBeOnTheScreen();
   expect(screen.getByText('Mann-Filter CU 2336')).toBeOnTheScreen();
 });
@@ -76,9 +83,9 @@ test('a part without a note shows no notes label, and the warning still closes t
   expect(screen.getByText(/^Verificați întotdeauna/)).toBeOnTheScreen();
 });
 
-test('copy writes exactly the OEM number and confirms it, leaving the dialog open', () => {
-  openPart('Filtru aer motor');
-  fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
+test('copy writes exactly the OEM number and confirms it, leaving the dialog open', async () => {
+  await openPart('Filtru aer motor');
+  await copy();
   expect(setStringAsync).toHaveBeenCalledTimes(1);
   expect(setStringAsync).toHaveBeenCalledWith('28113-2E000');
   expect(bar('Cod OEM copiat în clipboard: 28113-2E000')).toBeOnTheScreen();
@@ -98,9 +105,9 @@ test.each([
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
-    openPart('Filtru aer motor');
+    await openPart('Filtru aer motor');
     failOnce();
-    fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
+    await copy();
     await act(async () => {
       await new Promise(jest.requireActual('timers').setImmediate);
     });
@@ -111,11 +118,10 @@ test.each([
   }
 });
 
-test('repeated copies queue their bars: each shows in full, one after another', () => {
-  openPart('Filtru aer motor');
-  const copy = screen.getByRole('button', { name: 'Copiază cod OEM' });
-  fireEvent.press(copy);
-  fireEvent.press(copy);
+test('repeated copies queue their bars: each shows in full, one after another', async () => {
+  await openPart('Filtru aer motor');
+  await copy();
+  fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
   const text = 'Cod OEM copiat în clipboard: 28113-2E000';
   expect(screen.getAllByText(text)).toHaveLength(1);
 
@@ -127,12 +133,14 @@ test('repeated copies queue their bars: each shows in full, one after another', 
   expect(bar(text)).not.toBeOnTheScreen();
 });
 
-test('close dismisses the dialog and changes nothing on the home screen', () => {
+test('close dismisses the dialog and changes nothing on the home screen', async () => {
   render(<CorvaneEncyclopediaApp />);
   fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), 'Filtru ');
   fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
   fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Filtru aer motor (1.6 GDI / T-GDI / CRDi)' }));
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Filtru aer motor (1.6 GDI / T-GDI / CRDi)' }),
+  );
   expect(screen.getByText('28113-D3300')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Închide' }));

@@ -1,13 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
-export type ConfirmationBar = { readonly id: number; readonly text: string };
+export type Confirmation = { readonly id: number; readonly text: string };
 
 /**
  * A first-in, first-out queue of confirmation bars: the screen shows the head until it is
  * dismissed, so a bar already showing is never cut short by the next one.
  */
 export function useConfirmationBars() {
-  const [bars, setBars] = useState<readonly ConfirmationBar[]>([]);
+  const [bars, setBars] = useState<readonly Confirmation[]>([]);
   const nextId = useRef(0);
 
   const enqueue = useCallback((text: string) => {
