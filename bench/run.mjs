@@ -8,8 +8,8 @@ import { gzipSync } from 'node:zlib';
 import { buildWeb, launchBrowser, serve } from '../e2e/harness.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
-const LOADS = 7;
-const ROUNDS = 4;
+const LOADS = 9;
+const ROUNDS = 8;
 const WORD = 'filtru';
 const SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
@@ -72,7 +72,8 @@ async function coldLoad(browser, url) {
   page.on('requestfinished', async (request) => requests.push(request));
   await page.goto(url);
   const firstScreen = await page.evaluate(() => window.__firstScreen);
-  await page.waitForLoadState('networkidle');
+  // Let the idle-time fetches of the deferred code happen, to list them apart.
+  await page.waitForTimeout(2000);
   const loadedBefore = await page.evaluate((cutoff) => {
     const entries = performance.getEntriesByType('resource');
     return [
@@ -105,20 +106,22 @@ async function transferOf(requests, urls) {
   return items.sort((a, b) => b.gzip - a.gzip);
 }
 
-async function typeAndDelete(page, selector) {
+async function focusWithClock(page, selector) {
   await page.evaluate(keyClockScript);
-  const field = page.locator(selector);
-  await field.click();
+  await page.locator(selector).click();
   await page.waitForTimeout(300);
-  for (let round = 0; round < ROUNDS; round++) {
-    for (const key of [...WORD, ...Array(WORD.length).fill('Backspace')]) {
-      const before = await page.evaluate(() => window.__latencies.length);
-      await page.keyboard.press(key);
-      await page.waitForFunction((count) => window.__latencies.length > count, before);
-      await page.waitForTimeout(50);
-    }
+}
+
+/** Types the word and deletes it again, one key at a time, each after the last has painted. */
+async function typeAndDelete(page) {
+  const start = await page.evaluate(() => window.__latencies.length);
+  for (const key of [...WORD, ...Array(WORD.length).fill('Backspace')]) {
+    const before = await page.evaluate(() => window.__latencies.length);
+    await page.keyboard.press(key);
+    await page.waitForFunction((count) => window.__latencies.length > count, before);
+    await page.waitForTimeout(50);
   }
-  return page.evaluate(() => window.__latencies);
+  return page.evaluate((from) => window.__latencies.slice(from), start);
 }
 
 const bareHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8">
@@ -142,22 +145,35 @@ async function main() {
     const deferredTransfer = await transferOf(last.requests, last.deferred);
     await last.context.close();
 
-    // Typing: all four cards expanded, 48 rows on screen.
+    // Typing: all four cards expanded, 48 rows on screen. The app and the bare field take turns,
+    // so that both see the same machine.
     const app = await newPage(browser, { throttle: false });
     await app.page.goto(server.url);
     for (const code of generations) {
-      await app.page.getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\)$`) }).click();
+      await app.page
+        .getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\)$`) })
+        .click();
     }
-    await app.page.getByText(/^Producător: /).nth(47).waitFor();
+    await app.page
+      .getByText(/^Producător: /)
+      .nth(47)
+      .waitFor();
     await app.cdp.send('HeapProfiler.collectGarbage');
     const heap = await app.cdp.send('Runtime.getHeapUsage');
     await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    const appLatencies = await typeAndDelete(app.page, 'input[placeholder^="Caută piesă"]');
-    await app.context.close();
+    await focusWithClock(app.page, 'input[placeholder^="Caută piesă"]');
 
     const bare = await newPage(browser, { throttle: true });
     await bare.page.goto(`${server.url}bare.html`);
-    const bareLatencies = await typeAndDelete(bare.page, '#field');
+    await focusWithClock(bare.page, '#field');
+
+    const appLatencies = [];
+    const bareLatencies = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      appLatencies.push(...(await typeAndDelete(app.page)));
+      bareLatencies.push(...(await typeAndDelete(bare.page)));
+    }
+    await app.context.close();
     await bare.context.close();
 
     report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLatencies });

@@ -46,7 +46,7 @@ const types = {
   '.ttf': 'font/ttf',
 };
 
-/** A static server for `dir` on 127.0.0.1; unknown paths get index.html, as a single-page app. */
+/** A static server for `dir` on 127.0.0.1; unknown page paths get index.html, missing files 404. */
 export async function serve(dir = distDir) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No web export in ${dir}: build it first.`);
@@ -54,6 +54,10 @@ export async function serve(dir = distDir) {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     let file = normalize(join(dir, path));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(path)) {
+        response.writeHead(404).end();
+        return;
+      }
       file = join(dir, 'index.html');
     }
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });

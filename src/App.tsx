@@ -1,17 +1,30 @@
 import { useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  SafeAreaProvider,
+  initialWindowMetrics,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import type { Lang } from '@/content/texts';
-import { PaperIcon } from '@/icons';
+import { PaperIcon, type PaperIconProps } from '@/icons';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { theme } from '@/theme';
 
-const paperSettings = { icon: PaperIcon };
+// Paper calls this as a function, not as a component: it must return an element, not be one.
+const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
+
+// Native platforms know the insets before the first frame. The web measures them only after it,
+// and the provider would render nothing until then: start from none, and let it correct itself.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <PaperProvider theme={theme} settings={paperSettings}>
         {children}
       </PaperProvider>

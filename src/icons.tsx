@@ -33,7 +33,9 @@ export function Icon({ name, size, color }: Props) {
 
 const isIconName = (name: string): name is IconName => Object.hasOwn(paths, name);
 
+export type PaperIconProps = { name: string; size: number; color?: string };
+
 /** Paper's icon hook: its buttons, fields and actions draw through this. */
-export function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
+export function PaperIcon({ name, size, color }: PaperIconProps) {
   return isIconName(name) ? <Icon name={name} size={size} color={color ?? 'currentColor'} /> : null;
 }

@@ -1,11 +1,11 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons';
-import { ScreenContext } from '@/screens/ScreenContext';
+import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import { css, palette } from '@/theme';
 
 /** The home screen's search and origin filters, as the sections apply them. */
@@ -33,57 +33,65 @@ type Props = ViewState & {
 };
 
 export function CategorySection({ category, query, showOem, showAftermarket, lang }: Props) {
-  const screen = useContext(ScreenContext);
   const visibleParts = category.parts.filter((part) =>
     isPartVisible(part, { query, showOem, showAftermarket }),
   );
   if (visibleParts.length === 0) return null;
 
-  const text = t(lang);
-  const _showPartDetails = (part: PartEntry) => {
-    if (!screen) throw new Error('CategorySection needs the ScreenContext of its HomeScreen');
-    screen.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang });
-  };
-
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{lookupText(text, `cat_${category.id}`) ?? category.id}</Text>
-      {visibleParts.map((part, index) => {
-        const aftermarket = isAftermarket(part);
-        return (
-          <Pressable
-            // Parts have no identity but their place: OEM numbers repeat.
-            key={index}
-            role="button"
-            aria-label={part.name}
-            onPress={() => _showPartDetails(part)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          >
-            <View style={styles.rowText}>
-              <View style={styles.firstLine}>
-                <Text style={styles.name}>{part.name}</Text>
-                <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
-                  <Text
-                    style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}
-                  >
-                    {aftermarket ? text.aftermarket : text.oem}
-                  </Text>
-                </View>
-              </View>
-              <Text style={styles.meta}>{`${text.brand}: ${part.brand}\nOEM: ${part.oem}`}</Text>
-            </View>
-            <Icon name="information-outline" size={20} color={css(palette.accentBlue)} />
-          </Pressable>
-        );
-      })}
+      <Text style={styles.title}>{lookupText(t(lang), `cat_${category.id}`) ?? category.id}</Text>
+      {visibleParts.map((part) => (
+        // A part has no identity but its place in the category: OEM numbers repeat.
+        <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
+      ))}
       <Divider style={styles.divider} />
     </View>
   );
 }
 
+/**
+ * Opens the details of `part` over the screen that `place` (the row's place in it) belongs to,
+ * and returns at once.
+ */
+function _showPartDetails(place: ScreenActions | null, part: PartEntry, lang: Lang) {
+  if (!place) throw new Error('A part row needs the ScreenContext of its HomeScreen');
+  place.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang });
+}
+
+// Memoised: while the user types, a row that stays visible is left as it is.
+const PartRow = memo(function PartRow({ part, lang }: { part: PartEntry; lang: Lang }) {
+  const place = useContext(ScreenContext);
+  const text = t(lang);
+  const aftermarket = isAftermarket(part);
+  return (
+    <Pressable
+      role="button"
+      aria-label={part.name}
+      onPress={() => _showPartDetails(place, part, lang)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.rowText}>
+        <View style={styles.firstLine}>
+          <Text style={styles.name}>{part.name}</Text>
+          <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
+            <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
+              {aftermarket ? text.aftermarket : text.oem}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.meta}>{`${text.brand}: ${part.brand}\nOEM: ${part.oem}`}</Text>
+      </View>
+      <Icon name="information-outline" size={20} color={accent} />
+    </Pressable>
+  );
+});
+
+const accent = css(palette.accentBlue);
+
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
-  title: { color: css(palette.accentBlue), fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  title: { color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

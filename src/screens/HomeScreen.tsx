@@ -31,7 +31,9 @@ const retrying =
       () => new Promise<T>((resolve) => setTimeout(() => resolve(retrying(load)()), 1000)),
     );
 const loadAfterTap = retrying(() => import('@/screens/afterTap'));
-const PartDetailsDialog = lazy(() => loadAfterTap().then((m) => ({ default: m.PartDetailsDialog })));
+const PartDetailsDialog = lazy(() =>
+  loadAfterTap().then((m) => ({ default: m.PartDetailsDialog })),
+);
 const ConfirmationBar = lazy(() => loadAfterTap().then((m) => ({ default: m.ConfirmationBar })));
 const whenIdle = (task: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
@@ -159,18 +161,18 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
         />
 
         <Suspense fallback={null}>
-        {bar && <ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />}
-        {dialog && (
-          <Portal>
-            <PartDetailsDialog
-              details={dialog.details}
-              visible={dialog.visible}
-              onDismiss={closeDialog}
-              onCopied={screenActions.showConfirmation}
-            />
-          </Portal>
-        )}
-      </Suspense>
+          {bar && <ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />}
+          {dialog && (
+            <Portal>
+              <PartDetailsDialog
+                details={dialog.details}
+                visible={dialog.visible}
+                onDismiss={closeDialog}
+                onCopied={screenActions.showConfirmation}
+              />
+            </Portal>
+          )}
+        </Suspense>
       </View>
     </ScreenContext>
   );
