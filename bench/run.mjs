@@ -134,16 +134,20 @@ async function main() {
   const server = await serve(distDir);
   const browser = await launchBrowser();
   try {
+    // Each cold load in a browser of its own: no cache, no compiled code, no leftovers.
     const loads = [];
+    let transfer;
+    let deferredTransfer;
     for (let index = 0; index < LOADS; index++) {
-      const load = await coldLoad(browser, server.url);
+      const coldBrowser = await launchBrowser();
+      const load = await coldLoad(coldBrowser, server.url);
       loads.push(load);
-      if (index < LOADS - 1) await load.context.close();
+      if (index === LOADS - 1) {
+        transfer = await transferOf(load.requests, load.loadedBefore);
+        deferredTransfer = await transferOf(load.requests, load.deferred);
+      }
+      await coldBrowser.close();
     }
-    const last = loads.at(-1);
-    const transfer = await transferOf(last.requests, last.loadedBefore);
-    const deferredTransfer = await transferOf(last.requests, last.deferred);
-    await last.context.close();
 
     // Typing: all four cards expanded, 48 rows on screen. The app and the bare field take turns,
     // so that both see the same machine.

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -24,54 +24,19 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   const theme = useAppTheme();
   // A card made while a search is active opens; after that only the user's taps change it.
   const [expanded, setExpanded] = useState(() => query !== '');
-  const text = t(lang);
-  const accent = accentColor(gen);
+  const toggle = useCallback(() => setExpanded((open) => !open), []);
 
   return (
     <View
-      style={[styles.card, { backgroundColor: theme.colors.card, borderColor: css(accent, 0.35) }]}
+      style={[
+        styles.card,
+        { backgroundColor: theme.colors.card, borderColor: css(accentColor(gen), 0.35) },
+      ]}
     >
-      <Pressable
-        // aria-expanded reports the state on native and on the web alike.
-        role="button"
-        aria-label={gen.generation}
-        aria-expanded={expanded}
-        onPress={() => setExpanded(!expanded)}
-        style={styles.header}
-      >
-        <LinearGradient
-          colors={[css(accent, 0.3), css(palette.badgeShade)]}
-          {...diagonal}
-          style={[styles.badge, { borderColor: css(accent, 0.6) }]}
-        >
-          <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
-        </LinearGradient>
-        <View style={styles.heading}>
-          <Text style={styles.title}>{gen.generation}</Text>
-          <Text style={styles.subtitle}>
-            {`${gen.years} · ${_totalPartsCount(gen)} ${text.parts_count}`}
-          </Text>
-        </View>
-        <Icon
-          name={expanded ? 'chevron-up' : 'chevron-down'}
-          size={24}
-          color={theme.colors.onSurfaceVariant}
-        />
-      </Pressable>
-
+      <CardHeader gen={gen} lang={lang} expanded={expanded} onToggle={toggle} />
       {expanded && (
         <View style={styles.body}>
-          <LinearGradient
-            colors={[css(palette.panelNavy), css(accent, 0.16)]}
-            {...diagonal}
-            style={[styles.enginePanel, { borderColor: css(accent, 0.35) }]}
-          >
-            <View style={styles.engines}>
-              <Icon name="car" size={20} color={css(accent)} />
-              <Text style={styles.enginesText}>{gen.engines}</Text>
-            </View>
-            <Text style={styles.description}>{lookupText(text, `gen_desc_${gen.id}`) ?? ''}</Text>
-          </LinearGradient>
+          <EnginePanel gen={gen} lang={lang} />
           {gen.categories.map((category) => (
             <CategorySection
               key={category.id}
@@ -87,6 +52,61 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
     </View>
   );
 }
+
+// The header and the engine panel do not depend on the search: memoised, they sit out the
+// re-render of every keystroke.
+type HeaderProps = { gen: GenerationEntry; lang: Lang; expanded: boolean; onToggle: () => void };
+
+const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: HeaderProps) {
+  const theme = useAppTheme();
+  const accent = accentColor(gen);
+  return (
+    <Pressable
+      // aria-expanded reports the state on native and on the web alike.
+      role="button"
+      aria-label={gen.generation}
+      aria-expanded={expanded}
+      onPress={onToggle}
+      style={styles.header}
+    >
+      <LinearGradient
+        colors={[css(accent, 0.3), css(palette.badgeShade)]}
+        {...diagonal}
+        style={[styles.badge, { borderColor: css(accent, 0.6) }]}
+      >
+        <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
+      </LinearGradient>
+      <View style={styles.heading}>
+        <Text style={styles.title}>{gen.generation}</Text>
+        <Text style={styles.subtitle}>
+          {`${gen.years} · ${_totalPartsCount(gen)} ${t(lang).parts_count}`}
+        </Text>
+      </View>
+      <Icon
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={24}
+        color={theme.colors.onSurfaceVariant}
+      />
+    </Pressable>
+  );
+});
+
+const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEntry; lang: Lang }) {
+  const accent = accentColor(gen);
+  return (
+    <LinearGradient
+      colors={[css(palette.panelNavy), css(accent, 0.16)]}
+      {...diagonal}
+      style={[styles.enginePanel, { borderColor: css(accent, 0.35) }]}
+    >
+      <View style={styles.engines}>
+        <Icon name="car" size={20} color={css(accent)} />
+        <Text style={styles.enginesText}>{gen.engines}</Text>
+      </View>
+      <Text style={styles.description}>{lookupText(t(lang), `gen_desc_${gen.id}`) ?? ''}</Text>
+    </LinearGradient>
+  );
+});
 
 const styles = StyleSheet.create({
   // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.

@@ -1,4 +1,13 @@
-import { Suspense, lazy, startTransition, useEffect, useMemo, useState } from 'react';
+import {
+  Suspense,
+  lazy,
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, Chip, Menu, Portal, Text } from 'react-native-paper';
 
@@ -43,12 +52,9 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const [query, setQuery] = useState('');
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
-  const [menuVisible, setMenuVisible] = useState(false);
-  const [searchFocused, setSearchFocused] = useState(false);
   // The dialog keeps its part while it fades out, hence the separate visibility.
   const [dialog, setDialog] = useState<{ details: PartDetails; visible: boolean } | null>(null);
   const { current: bar, enqueue, dismiss } = useConfirmationBars();
-  const text = t(lang);
 
   const screenActions = useMemo<ScreenActions>(
     () => ({
@@ -61,12 +67,15 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     whenIdle(() => void loadAfterTap());
   }, []);
 
+  // Stable handlers let the bar and the panel skip the re-render of every keystroke.
+  const onSearchTyped = useCallback(
+    // The field echoes the key at once; the lists follow in an interruptible render.
+    (typed: string) => startTransition(() => setQuery(toQuery(typed))),
+    [],
+  );
+  const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
+  const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
   const closeDialog = () => setDialog((open) => open && { ...open, visible: false });
-
-  const chooseLanguage = (code: Lang) => {
-    setMenuVisible(false);
-    onLocaleChanged(code);
-  };
 
   const renderCard = ({ item }: { item: GenerationEntry }) => (
     <GenerationCard
@@ -81,75 +90,16 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   return (
     <ScreenContext value={screenActions}>
       <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
-        <Appbar.Header mode="center-aligned" style={styles.appBar}>
-          <Appbar.Content title={text.title} titleStyle={styles.title} />
-          <Menu
-            // Paper's Menu opens only once under a re-render without a fresh key.
-            key={String(menuVisible)}
-            visible={menuVisible}
-            onDismiss={() => setMenuVisible(false)}
-            anchor={
-              <Appbar.Action
-                icon="language"
-                color={accent}
-                accessibilityLabel="Language"
-                onPress={() => setMenuVisible(true)}
-              />
-            }
-          >
-            {languages.map(({ code, label }) => (
-              <Menu.Item key={code} title={label} onPress={() => chooseLanguage(code)} />
-            ))}
-          </Menu>
-        </Appbar.Header>
-
-        <View style={styles.panel}>
-          {/* A plain field: Paper's animated one weighs more than the rest of the panel. */}
-          <View
-            style={[
-              styles.search,
-              { borderColor: searchFocused ? theme.colors.primary : theme.colors.outline },
-              searchFocused && styles.searchFocused,
-            ]}
-          >
-            <Icon name="search" size={22} color={accent} />
-            <TextInput
-              placeholder={text.search_hint}
-              placeholderTextColor={theme.colors.onSurfaceVariant}
-              aria-label={text.search_hint}
-              // The field echoes the key at once; the lists follow in an interruptible render.
-              onChangeText={(typed) => startTransition(() => setQuery(toQuery(typed)))}
-              onFocus={() => setSearchFocused(true)}
-              onBlur={() => setSearchFocused(false)}
-              style={[styles.searchInput, { color: theme.colors.onSurface }]}
-              selectionColor={theme.colors.primary}
-              autoCorrect={false}
-              autoCapitalize="none"
-              enterKeyHint="search"
-            />
-          </View>
-          <View style={styles.chips}>
-            <Chip
-              selected={showOem}
-              icon={showOem ? 'check' : undefined}
-              onPress={() => setShowOem(!showOem)}
-            >
-              {text.oem}
-            </Chip>
-            <Chip
-              selected={showAftermarket}
-              icon={showAftermarket ? 'check' : undefined}
-              onPress={() => setShowAftermarket(!showAftermarket)}
-            >
-              {text.aftermarket}
-            </Chip>
-          </View>
-        </View>
-
-        <View style={styles.notice}>
-          <Icon name="shield-check-outline" size={20} color={accent} />
-          <Text style={styles.noticeText}>{text.vin_warning}</Text>
-        </View>
+        <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
+        <SearchPanel
+          lang={lang}
+          showOem={showOem}
+          showAftermarket={showAftermarket}
+          onSearchTyped={onSearchTyped}
+          onToggleOem={toggleOem}
+          onToggleAftermarket={toggleAftermarket}
+        />
+        <Notice lang={lang} />
 
         <FlatList
           data={catalogue}
@@ -177,6 +127,109 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     </ScreenContext>
   );
 }
+
+const AppBar = memo(function AppBar({ lang, onLocaleChanged }: Props) {
+  const [menuVisible, setMenuVisible] = useState(false);
+  const chooseLanguage = (code: Lang) => {
+    setMenuVisible(false);
+    onLocaleChanged(code);
+  };
+
+  return (
+    <Appbar.Header mode="center-aligned" style={styles.appBar}>
+      <Appbar.Content title={t(lang).title} titleStyle={styles.title} />
+      <Menu
+        // Paper's Menu opens only once under a re-render without a fresh key.
+        key={String(menuVisible)}
+        visible={menuVisible}
+        onDismiss={() => setMenuVisible(false)}
+        anchor={
+          <Appbar.Action
+            icon="language"
+            color={accent}
+            accessibilityLabel="Language"
+            onPress={() => setMenuVisible(true)}
+          />
+        }
+      >
+        {languages.map(({ code, label }) => (
+          <Menu.Item key={code} title={label} onPress={() => chooseLanguage(code)} />
+        ))}
+      </Menu>
+    </Appbar.Header>
+  );
+});
+
+type SearchPanelProps = {
+  lang: Lang;
+  showOem: boolean;
+  showAftermarket: boolean;
+  onSearchTyped: (typed: string) => void;
+  onToggleOem: () => void;
+  onToggleAftermarket: () => void;
+};
+
+const SearchPanel = memo(function SearchPanel({
+  lang,
+  showOem,
+  showAftermarket,
+  onSearchTyped,
+  onToggleOem,
+  onToggleAftermarket,
+}: SearchPanelProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  const text = t(lang);
+
+  return (
+    <View style={styles.panel}>
+      {/* A plain field: Paper's animated one weighs more than the rest of the panel. */}
+      <View
+        style={[
+          styles.search,
+          { borderColor: focused ? theme.colors.primary : theme.colors.outline },
+          focused && styles.searchFocused,
+        ]}
+      >
+        <Icon name="search" size={22} color={accent} />
+        <TextInput
+          placeholder={text.search_hint}
+          placeholderTextColor={theme.colors.onSurfaceVariant}
+          aria-label={text.search_hint}
+          onChangeText={onSearchTyped}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.searchInput, { color: theme.colors.onSurface }]}
+          selectionColor={theme.colors.primary}
+          autoCorrect={false}
+          autoCapitalize="none"
+          enterKeyHint="search"
+        />
+      </View>
+      <View style={styles.chips}>
+        <Chip selected={showOem} icon={showOem ? 'check' : undefined} onPress={onToggleOem}>
+          {text.oem}
+        </Chip>
+        <Chip
+          selected={showAftermarket}
+          icon={showAftermarket ? 'check' : undefined}
+          onPress={onToggleAftermarket}
+        >
+          {text.aftermarket}
+        </Chip>
+      </View>
+    </View>
+  );
+});
+
+const Notice = memo(function Notice({ lang }: { lang: Lang }) {
+  return (
+    <View style={styles.notice}>
+      <Icon name="shield-check-outline" size={20} color={accent} />
+      <Text style={styles.noticeText}>{t(lang).vin_warning}</Text>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
