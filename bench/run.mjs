@@ -15,6 +15,7 @@ const SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 const generations = ['(JM)', '(LM)', '(TL)', '(NX4)'];
 
+// KiB: 1024 bytes.
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (value) => value.toFixed(1);
 const median = (values) => quantile(values, 0.5);
@@ -180,14 +181,15 @@ async function main() {
     await app.context.close();
     await bare.context.close();
 
-    report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLatencies });
+    const version = browser.version();
+    report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLatencies, version });
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLatencies }) {
+function report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLatencies, version }) {
   const total = (items, key) => items.reduce((sum, item) => sum + item[key], 0);
   const times = loads.map((load) => load.firstScreen);
   const appMedian = median(appLatencies);
@@ -195,16 +197,20 @@ function report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLat
   const bareMedian = median(bareLatencies);
   const bareP95 = quantile(bareLatencies, 0.95);
   const rows = [
-    ['Startup transfer, raw', `${kb(total(transfer, 'raw'))} KB`, `${transfer.length} resources`],
-    ['Startup transfer, gzip -9', `${kb(total(transfer, 'gzip'))} KB`, 'budget 200 KB'],
+    ['Startup transfer, raw', `${kb(total(transfer, 'raw'))} KiB`, `${transfer.length} resources`],
+    [
+      'Startup transfer, gzip -9',
+      `${kb(total(transfer, 'gzip'))} KiB`,
+      `${total(transfer, 'gzip')} bytes; budget 200 KB`,
+    ],
     ...transfer.map((item) => [
       `  ${item.name}`,
-      `${kb(item.gzip)} KB gz`,
-      `${kb(item.raw)} KB raw`,
+      `${kb(item.gzip)} KiB gz`,
+      `${kb(item.raw)} KiB raw`,
     ]),
     [
       'Fetched after first screen (idle)',
-      `${kb(total(deferredTransfer, 'gzip'))} KB gz`,
+      `${kb(total(deferredTransfer, 'gzip'))} KiB gz`,
       deferredTransfer.map((item) => item.name).join(', ') || 'none',
     ],
     [
@@ -229,7 +235,7 @@ function report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLat
   const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   const output = [
     `Corvane Encyclopedia benchmark, ${new Date().toISOString().slice(0, 10)}, ` +
-      `${os.cpus().length} cores, Chromium ${process.env.CHROMIUM_VERSION ?? ''}`.trim(),
+      `${os.cpus().length} cores, Chromium ${version}`,
     '',
     line(['Figure', 'Value', 'Detail']),
     `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,

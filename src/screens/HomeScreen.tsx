@@ -8,7 +8,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 import { Appbar, Chip, Menu, Portal, Text } from 'react-native-paper';
 
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
@@ -29,6 +29,11 @@ type Props = {
 export const toQuery = (typed: string): string => typed.trim().toLowerCase();
 
 const accent = css(palette.accentBlue);
+
+// The field's border shows focus; the browser's own ring inside it would draw it twice.
+// React Native's style types know no `none` here, which the web needs.
+const noFocusRing =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 // The dialog and the confirmation bar appear only after a tap, so the web build loads them apart
 // from the first screen and fetches them once the browser is idle. A failed fetch is tried again
@@ -199,7 +204,7 @@ const SearchPanel = memo(function SearchPanel({
           onChangeText={onSearchTyped}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.searchInput, { color: theme.colors.onSurface }]}
+          style={[styles.searchInput, noFocusRing, { color: theme.colors.onSurface }]}
           selectionColor={theme.colors.primary}
           autoCorrect={false}
           autoCapitalize="none"
@@ -248,7 +253,7 @@ const styles = StyleSheet.create({
   },
   // The outline thickens on focus; the padding shrinks to keep the text still.
   searchFocused: { borderWidth: 2, paddingHorizontal: 15 },
-  searchInput: { flex: 1, height: '100%', fontSize: 16, outlineWidth: 0 },
+  searchInput: { flex: 1, height: '100%', fontSize: 16 },
   chips: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
   notice: {
     flexDirection: 'row',

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { Icon, PaperIcon, type IconName } from '@/icons';
+
+// Every name the screens and Paper ask for; a missing path would draw nothing, silently.
+const used: IconName[] = [
+  'language',
+  'search',
+  'shield-check-outline',
+  'car',
+  'information-outline',
+  'content-copy',
+  'chevron-down',
+  'chevron-up',
+  'check',
+];
+
+test.each(used)('%s draws its path', (name) => {
+  render(<Icon name={name} size={16} color="#38bdf8" />);
+  const json = JSON.stringify(screen.toJSON());
+  expect(json).toMatch(/"d":"M/);
+});
+
+test.each(['arrow-left', 'constructor'])(
+  'Paper asking for %p, which the app has not got, gets nothing rather than a wrong glyph',
+  (name) => {
+    render(<PaperIcon name={name} size={24} color="#fff" />);
+    expect(screen.toJSON()).toBeNull();
+  },
+);
