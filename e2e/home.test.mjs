@@ -45,3 +45,30 @@ test('the language menu switches to German and back; the search text survives', 
   assert.equal(await search.inputValue(), '  Bosch ');
   assert.deepEqual(app.errors, []);
 });
+
+test('the list keeps its scroll position across a language change', async () => {
+  const { page } = app;
+  await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('');
+  for (const code of ['JM', 'LM']) {
+    await page.getByRole('button', { name: new RegExp(`\\(${code}\\)$`) }).click();
+  }
+  // The list is the scrolling box around the cards.
+  const listScrollTop = () =>
+    page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).evaluate((card) => {
+      let box = card.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      return box.scrollTop;
+    });
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  const before = await listScrollTop();
+  assert.ok(before > 0);
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('menuitem', { name: 'Español' }).click();
+  await page.getByPlaceholder('Buscar pieza, código OEM o marca...').waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await listScrollTop(), before);
+  await screenshot(page, 'home-es-scrolled');
+});

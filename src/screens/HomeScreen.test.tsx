@@ -140,3 +140,13 @@ describe('search on the real list', () => {
     expect(screen.getByText('1.6 T-GDI · 48V MHEV · HEV 230 CP · PHEV 265 CP')).toBeOnTheScreen();
   });
 });
+
+test('choosing the language that is already current changes nothing', () => {
+  render(<CorvaneEncyclopediaApp />);
+  fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), 'bosch');
+  fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' }));
+  chooseLanguage('Română');
+  expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
+  expect(screen.getByDisplayValue('bosch')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' })).toBeExpanded();
+});
