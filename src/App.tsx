@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { Dimensions } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -18,7 +18,12 @@ const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /
 // Native platforms know the insets before the first frame. The web measures them only after it,
 // and the provider would render nothing until then: start from none, and let it correct itself.
 const startMetrics: Metrics = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, ...Dimensions.get('window') },
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
