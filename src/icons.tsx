@@ -25,7 +25,7 @@ type Props = { name: IconName; size: number; color: string };
 
 export function Icon({ name, size, color }: Props) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={paths[name]} fill={color} />
     </Svg>
   );
