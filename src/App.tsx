@@ -8,7 +8,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { Lang } from '@/content/texts';
-import { PaperIcon, type PaperIconProps } from '@/icons';
+import { PaperIcon, type PaperIconProps } from '@/icons/PaperIcon';
 import { HomeScreen } from '@/screens/HomeScreen';
 import { theme } from '@/theme';
 

@@ -4,7 +4,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
-import { Icon } from '@/icons';
+import { Icon } from '@/icons/Icon';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import { css, palette } from '@/theme';
 

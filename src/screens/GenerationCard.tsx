@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
-import { Icon } from '@/icons';
+import { Icon } from '@/icons/Icon';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
 import { css, palette, useAppTheme } from '@/theme';
 

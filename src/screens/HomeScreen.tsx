@@ -13,7 +13,7 @@ import { Appbar, Chip, Menu, Portal, Text } from 'react-native-paper';
 
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
 import { languages, t, type Lang } from '@/content/texts';
-import { Icon } from '@/icons';
+import { Icon } from '@/icons/Icon';
 import { GenerationCard } from '@/screens/GenerationCard';
 import type { PartDetails } from '@/screens/PartDetailsDialog';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';

@@ -5,7 +5,7 @@ import { Button, Dialog, Text } from 'react-native-paper';
 
 import { isAftermarket, type PartEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
-import { Icon } from '@/icons';
+import { Icon } from '@/icons/Icon';
 import { css, palette } from '@/theme';
 
 /** Taken when the dialog opens and kept while it is open. */

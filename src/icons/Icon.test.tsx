@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Icon, PaperIcon, type IconName } from '@/icons';
+import { Icon } from '@/icons/Icon';
+import { PaperIcon } from '@/icons/PaperIcon';
+import type { IconName } from '@/icons/paths';
 
 // Every name the screens and Paper ask for; a missing path would draw nothing, silently.
 const used: IconName[] = [

@@ -1,8 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
-
 // The few Material icons the app shows, as 24-unit SVG paths: an icon font would weigh more
 // than the rest of the app together.
-const paths = {
+export const paths = {
   language:
     'M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zm6.93 6h-2.95c-.32-1.25-.78-2.45-1.38-3.56 1.84.63 3.37 1.91 4.33 3.56zM12 4.04c.83 1.2 1.48 2.53 1.91 3.96h-3.82c.43-1.43 1.08-2.76 1.91-3.96zM4.26 14C4.1 13.36 4 12.69 4 12s.1-1.36.26-2h3.38c-.08.66-.14 1.32-.14 2 0 .68.06 1.34.14 2H4.26zm.82 2h2.95c.32 1.25.78 2.45 1.38 3.56-1.84-.63-3.37-1.9-4.33-3.56zm2.95-8H5.08c.96-1.66 2.49-2.93 4.33-3.56C8.81 5.55 8.35 6.75 8.03 8zM12 19.96c-.83-1.2-1.48-2.53-1.91-3.96h3.82c-.43 1.43-1.08 2.76-1.91 3.96zM14.34 14H9.66c-.09-.66-.16-1.32-.16-2 0-.68.07-1.35.16-2h4.68c.09.65.16 1.32.16 2 0 .68-.07 1.34-.16 2zm.25 5.56c.6-1.11 1.06-2.31 1.38-3.56h2.95c-.96 1.65-2.49 2.93-4.33 3.56zM16.36 14c.08-.66.14-1.32.14-2 0-.68-.06-1.34-.14-2h3.38c.16.64.26 1.31.26 2s-.1 1.36-.26 2h-3.38z',
   search:
@@ -21,21 +19,4 @@ const paths = {
 
 export type IconName = keyof typeof paths;
 
-type Props = { name: IconName; size: number; color: string };
-
-export function Icon({ name, size, color }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d={paths[name]} fill={color} />
-    </Svg>
-  );
-}
-
-const isIconName = (name: string): name is IconName => Object.hasOwn(paths, name);
-
-export type PaperIconProps = { name: string; size: number; color?: string };
-
-/** Paper's icon hook: its buttons, fields and actions draw through this. */
-export function PaperIcon({ name, size, color }: PaperIconProps) {
-  return isIconName(name) ? <Icon name={name} size={size} color={color ?? 'currentColor'} /> : null;
-}
+export const isIconName = (name: string): name is IconName => Object.hasOwn(paths, name);
