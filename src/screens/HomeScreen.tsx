@@ -62,11 +62,8 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const { current: bar, enqueue, dismiss } = useConfirmationBars();
 
   const screenActions = useMemo<ScreenActions>(
-    () => ({
-      openDetails: (details) => setDialog({ details, visible: true }),
-      showConfirmation: enqueue,
-    }),
-    [enqueue],
+    () => ({ openDetails: (details) => setDialog({ details, visible: true }) }),
+    [],
   );
   useEffect(() => {
     whenIdle(() => void loadAfterTap());
@@ -123,7 +120,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
                 details={dialog.details}
                 visible={dialog.visible}
                 onDismiss={closeDialog}
-                onCopied={screenActions.showConfirmation}
+                onCopied={enqueue}
               />
             </Portal>
           )}

@@ -5,7 +5,6 @@ import type { PartDetails } from '@/screens/PartDetailsDialog';
 /** What a part row can ask of the screen it sits in. */
 export type ScreenActions = {
   openDetails: (details: PartDetails) => void;
-  showConfirmation: (text: string) => void;
 };
 
 export const ScreenContext = createContext<ScreenActions | null>(null);
