@@ -9,11 +9,11 @@ const root = resolve(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
 
+/** The same build as `npm run build:web`, into `outDir`. */
 export function buildWeb(outDir = distDir) {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  execFileSync(process.execPath, [join(root, 'scripts', 'build-web.mjs'), outDir], {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
   });
 }
 
