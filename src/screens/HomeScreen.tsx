@@ -1,8 +1,8 @@
 import { Suspense, lazy, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { catalogue, type GenerationEntry } from '@/content/catalogue';
+import { catalogue } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { AppBar } from '@/screens/AppBar';
 import { GenerationCard } from '@/screens/GenerationCard';
@@ -65,16 +65,6 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
   const closeDialog = () => setDialog((open) => open && { ...open, visible: false });
 
-  const renderCard = ({ item }: { item: GenerationEntry }) => (
-    <GenerationCard
-      gen={item}
-      query={query}
-      showOem={showOem}
-      showAftermarket={showAftermarket}
-      lang={lang}
-    />
-  );
-
   return (
     <ScreenContext value={screenActions}>
       <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
@@ -89,14 +79,23 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
         />
         <Notice lang={lang} />
 
-        <FlatList
-          data={catalogue}
-          keyExtractor={(gen) => gen.id}
-          renderItem={renderCard}
+        {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
+        <ScrollView
           style={styles.list}
           contentContainerStyle={styles.listContent}
           keyboardShouldPersistTaps="handled"
-        />
+        >
+          {catalogue.map((gen) => (
+            <GenerationCard
+              key={gen.id}
+              gen={gen}
+              query={query}
+              showOem={showOem}
+              showAftermarket={showAftermarket}
+              lang={lang}
+            />
+          ))}
+        </ScrollView>
 
         <Suspense fallback={null}>
           {bar && <ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />}
