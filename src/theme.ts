@@ -1,3 +1,4 @@
+import { Platform, StyleSheet } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { schemeColors as scheme } from '@/schemeColors';
@@ -86,3 +87,21 @@ export const theme = { version: 3, dark: true, colors } as const;
 
 export type AppTheme = MD3Theme & { colors: typeof colors };
 export const useAppTheme = () => useTheme<AppTheme>();
+
+/** Material 3's plain text (what Paper's default `Text` draws), for the primitives' `Text`. */
+export const typeface = {
+  fontFamily: Platform.select({
+    web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+    ios: 'System',
+    default: 'sans-serif',
+  }),
+  fontWeight: '400',
+  letterSpacing: 0,
+  color: colors.onSurface,
+} as const;
+
+/** Material 3's divider: a hairline in the outline-variant role. */
+export const divider = {
+  height: StyleSheet.hairlineWidth,
+  backgroundColor: colors.outlineVariant,
+} as const;

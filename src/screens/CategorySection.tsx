@@ -1,12 +1,11 @@
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
-import { css, palette } from '@/theme';
+import { css, divider, palette, typeface } from '@/theme';
 
 /** The home screen's search and origin filters, as the sections apply them. */
 export type ViewState = {
@@ -45,7 +44,7 @@ export function CategorySection({ category, query, showOem, showAftermarket, lan
         // A part has no identity but its place in the category: OEM numbers repeat.
         <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
       ))}
-      <Divider style={styles.divider} />
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -91,7 +90,7 @@ const accent = css(palette.accentBlue);
 
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
-  title: { color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  title: { ...typeface, color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,13 +102,13 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: css(palette.accentBlue, 0.08) },
   rowText: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
+  name: { ...typeface, flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
   tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   afterTag: { backgroundColor: css(palette.orange, 0.18), borderColor: css(palette.orange) },
   oemTag: { backgroundColor: css(palette.accentBlue, 0.18), borderColor: css(palette.accentBlue) },
-  tagLabel: { fontSize: 10, fontWeight: 'bold' },
+  tagLabel: { ...typeface, fontSize: 10, fontWeight: 'bold' },
   afterLabel: { color: css(palette.orangeAccent) },
   oemLabel: { color: css(palette.lightBlue) },
-  meta: { fontSize: 12, lineHeight: 17, color: css(palette.grey) },
-  divider: { marginTop: 8 },
+  meta: { ...typeface, fontSize: 12, lineHeight: 17, color: css(palette.grey) },
+  divider: { ...divider, marginTop: 8 },
 });

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
-import { css, palette, useAppTheme } from '@/theme';
+import { css, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -120,13 +119,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCode: { fontWeight: '800', fontSize: 15 },
+  badgeCode: { ...typeface, fontWeight: '800', fontSize: 15 },
   heading: { flex: 1, gap: 2 },
-  title: { fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
-  subtitle: { fontSize: 12, color: css(palette.lightBlue) },
+  title: { ...typeface, fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
+  subtitle: { ...typeface, fontSize: 12, color: css(palette.lightBlue) },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
   engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  enginesText: { flex: 1, fontWeight: 'bold', color: css(palette.white) },
-  description: { fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
+  enginesText: { ...typeface, flex: 1, fontWeight: 'bold', color: css(palette.white) },
+  description: { ...typeface, fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
 });

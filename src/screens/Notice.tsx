@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
-import { css, palette } from '@/theme';
+import { css, palette, typeface } from '@/theme';
 
 /** The standing advice to check OEM numbers; it has no action. */
 export const Notice = memo(function Notice({ lang }: { lang: Lang }) {
@@ -29,5 +28,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: css(palette.accentBlue, 0.25),
   },
-  noticeText: { flex: 1, fontSize: 12, color: css(palette.lightBlue) },
+  noticeText: { ...typeface, flex: 1, fontSize: 12, color: css(palette.lightBlue) },
 });
