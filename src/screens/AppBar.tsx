@@ -1,5 +1,5 @@
-import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
 import { languages, t, type Lang } from '@/content/texts';
@@ -16,6 +16,16 @@ export const AppBar = memo(function AppBar({ lang, onLocaleChanged }: Props) {
     setMenuVisible(false);
     onLocaleChanged(code);
   };
+
+  // Paper's menu closes on Android's back but lets the key go on and leave the app: take it.
+  useEffect(() => {
+    if (!menuVisible) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setMenuVisible(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [menuVisible]);
 
   return (
     <Appbar.Header mode="center-aligned" style={styles.appBar}>
