@@ -1,6 +1,7 @@
 // The iOS and Android side without an SDK: Hermes bundles for both platforms, and the native
 // projects that `expo prebuild` generates from app.json, read back and checked.
 // Usage: node scripts/check-native.mjs
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
