@@ -11,6 +11,9 @@ const shared = {
 };
 
 module.exports = {
+  // On a cold cache, with both platforms' workers compiling at once, a file's first test took up
+  // to 8 s here, past Jest's default limit of 5 s.
+  testTimeout: 20000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android' },
