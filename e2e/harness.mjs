@@ -129,8 +129,15 @@ export async function openApp({ permissions = [], base = '/' } = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(server.url);
-  await page.getByText('Enciclopedia Corvane').waitFor();
+  try {
+    await page.goto(server.url);
+    await page.getByText('Enciclopedia Corvane').waitFor();
+  } catch (error) {
+    // An open browser would keep the test process alive after the failure.
+    await browser.close();
+    await server.close();
+    throw error;
+  }
   return {
     page,
     context,
