@@ -11,7 +11,7 @@ import { crc32, deflateSync } from 'node:zlib';
 const root = resolve(import.meta.dirname, '..');
 const canvas = 1024;
 /** The mark's drawing stays within this distance of the centre of its canvas. */
-const markRadius = 355;
+const markRadius = 371;
 
 const source = (name) => readFileSync(join(root, 'assets', name), 'utf8');
 const mark = source('icon-foreground.svg');
