@@ -21,10 +21,15 @@ const ground = source('icon-background.svg');
 function placed(svg, scale) {
   const size = canvas * scale;
   const at = (canvas - size) / 2;
-  return svg.replace(
-    /^[\s\S]*?<svg\b/,
-    `<svg x="${at}" y="${at}" width="${size}" height="${size}"`,
-  );
+  // Without comments and indentation: the favicon ships as it is.
+  return svg
+    .replace(/<!--[\s\S]*?-->/g, '')
+    .replace(/>\s+</g, '><')
+    .trim()
+    .replace(
+      /^<svg\b/,
+      `<svg x="${+at.toFixed(2)}" y="${+at.toFixed(2)}" width="${+size.toFixed(2)}" height="${+size.toFixed(2)}"`,
+    );
 }
 
 const layers = (...content) =>
