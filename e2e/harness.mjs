@@ -108,8 +108,8 @@ export function launchBrowser() {
  * Starts server and browser; returns a fresh phone-sized page on the app and a `stop`, which fails
  * if any page of the context reported a Content-Security-Policy violation.
  */
-export async function openApp({ permissions = [], base = '/' } = {}) {
-  const server = await serve(distDir, { base });
+export async function openApp({ permissions = [], base = '/', dir = distDir } = {}) {
+  const server = await serve(dir, { base });
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },

@@ -3,7 +3,8 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { generateSW } from 'workbox-build';
+
+import { generateServiceWorker } from './service-worker.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const outDir = resolve(root, process.argv[2] ?? 'dist');
@@ -35,30 +36,6 @@ function makeScriptUrlsRelative(dir) {
     throw new Error('index.html still loads a script from the host root.');
 }
 
-/**
- * The service worker: every file of the export precached, navigations answered with the cached
- * index.html. It neither skips waiting nor claims open pages: an open page keeps the version it
- * started with, and a new deployment takes over at the next open.
- */
-async function generateServiceWorker(dir) {
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dir,
-    globPatterns: ['**/*'],
-    swDest: join(dir, 'sw.js'),
-    // Addresses in the precache list are relative to the worker, and so is this one.
-    navigateFallback: 'index.html',
-    // Expo's script names carry a hash of their content, which is revision enough.
-    dontCacheBustURLsMatching: /-[0-9a-f]{32}\.js$/,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    cleanupOutdatedCaches: true,
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    mode: 'production',
-  });
-  // A file left out of the precache would be missing offline: treat Workbox's warnings as errors.
-  if (warnings.length) throw new Error(`Service worker: ${warnings.join('\n')}`);
-  console.log(`Service worker: ${count} files precached, ${(size / 1024).toFixed(1)} KiB.`);
-}
-
 makeScriptUrlsRelative(outDir);
+// Always last: the worker's precache lists the files as they are now, with their revisions.
 await generateServiceWorker(outDir);
