@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { useTheme, type MD3Theme } from 'react-native-paper';
 
 import { schemeColors as scheme } from '@/schemeColors';
@@ -88,16 +88,36 @@ export const theme = { version: 3, dark: true, colors } as const;
 export type AppTheme = MD3Theme & { colors: typeof colors };
 export const useAppTheme = () => useTheme<AppTheme>();
 
+const brandFont = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+  ios: 'System',
+  default: 'sans-serif',
+});
+const mediumFont = Platform.select({
+  web: brandFont,
+  ios: 'System',
+  default: 'sans-serif-medium',
+});
+
 /** Material 3's plain text (what Paper's default `Text` draws), for the primitives' `Text`. */
 export const typeface = {
-  fontFamily: Platform.select({
-    web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
-    ios: 'System',
-    default: 'sans-serif',
-  }),
+  fontFamily: brandFont,
   fontWeight: '400',
   letterSpacing: 0,
   color: colors.onSurface,
+} as const;
+
+/** The type scale's steps the first screen uses, as Material 3 sets them. */
+export const typescale = {
+  bodyLarge: { ...typeface, fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
+  labelLarge: {
+    ...typeface,
+    fontFamily: mediumFont,
+    fontWeight: '500',
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.1,
+  },
 } as const;
 
 /** Material 3's divider: a hairline in the outline-variant role. */
@@ -105,3 +125,36 @@ export const divider = {
   height: StyleSheet.hairlineWidth,
   backgroundColor: colors.outlineVariant,
 } as const;
+
+/** Spacing steps, in density-independent pixels. */
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** The smallest touch area of a control, whatever its drawn size. */
+export const minTouchTarget = 48;
+
+/** Colours by their use on the first screen. */
+export const roles = {
+  appBar: css(palette.navy),
+  /** Material 3's focus indicator colour; at least 9:1 on every surface of the app. */
+  focusRing: colors.secondary,
+  /** Material 3's state layers over a content colour: hovered 8 %, pressed 12 %. */
+  hoverLayer: css(scheme.onSurface, 0.08),
+  pressedLayer: css(scheme.onSurface, 0.12),
+  chipHoverLayer: css(scheme.onSecondaryContainer, 0.08),
+  chipPressedLayer: css(scheme.onSecondaryContainer, 0.12),
+} as const;
+
+// React Native's style types know no outline; react-native-web draws it.
+const outline = (offset: number) =>
+  ({
+    outlineColor: roles.focusRing,
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: offset,
+  }) as ViewStyle;
+
+/**
+ * Keyboard focus: a 3 px ring outside the control. `inset` draws it inside instead, for controls
+ * that fill a parent which clips (the cards' `overflow: hidden`).
+ */
+export const focusRing = { outside: outline(2), inset: outline(-5) } as const;

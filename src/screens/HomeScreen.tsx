@@ -11,7 +11,8 @@ import type { PartDetails } from '@/screens/PartDetailsDialog';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import { SearchPanel } from '@/screens/SearchPanel';
 import { useConfirmationBars } from '@/screens/useConfirmationBars';
-import { useAppTheme } from '@/theme';
+import { useShortWindow } from '@/screens/useShortWindow';
+import { spacing, useAppTheme } from '@/theme';
 
 type Props = {
   lang: Lang;
@@ -46,6 +47,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   // The dialog keeps its part while it fades out, hence the separate visibility.
   const [dialog, setDialog] = useState<{ details: PartDetails; visible: boolean } | null>(null);
   const { current: bar, enqueue, dismiss } = useConfirmationBars();
+  const short = useShortWindow();
 
   const screenActions = useMemo<ScreenActions>(
     () => ({ openDetails: (details) => setDialog({ details, visible: true }) }),
@@ -67,35 +69,48 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 
   return (
     <ScreenContext value={screenActions}>
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View lang={lang} style={[styles.screen, { backgroundColor: theme.colors.background }]}>
         <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
-        <SearchPanel
-          lang={lang}
-          showOem={showOem}
-          showAftermarket={showAftermarket}
-          onSearchTyped={onSearchTyped}
-          onToggleOem={toggleOem}
-          onToggleAftermarket={toggleAftermarket}
-        />
-        <Notice lang={lang} />
+        {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
+            cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
+        <View role="main" style={styles.main}>
+          <ScrollView
+            scrollEnabled={short}
+            contentContainerStyle={short ? undefined : styles.fill}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.column}>
+              <SearchPanel
+                lang={lang}
+                showOem={showOem}
+                showAftermarket={showAftermarket}
+                onSearchTyped={onSearchTyped}
+                onToggleOem={toggleOem}
+                onToggleAftermarket={toggleAftermarket}
+              />
+              <Notice lang={lang} />
+            </View>
 
-        {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          {catalogue.map((gen) => (
-            <GenerationCard
-              key={gen.id}
-              gen={gen}
-              query={query}
-              showOem={showOem}
-              showAftermarket={showAftermarket}
-              lang={lang}
-            />
-          ))}
-        </ScrollView>
+            {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
+            <ScrollView
+              scrollEnabled={!short}
+              style={short ? styles.listInPage : styles.fill}
+              contentContainerStyle={[styles.column, styles.listContent]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {catalogue.map((gen) => (
+                <GenerationCard
+                  key={gen.id}
+                  gen={gen}
+                  query={query}
+                  showOem={showOem}
+                  showAftermarket={showAftermarket}
+                  lang={lang}
+                />
+              ))}
+            </ScrollView>
+          </ScrollView>
+        </View>
 
         <Suspense fallback={null}>
           {bar && <ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />}
@@ -117,6 +132,15 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20, gap: 12 },
+  main: { flex: 1 },
+  fill: { flex: 1 },
+  listInPage: { flexGrow: 0, flexShrink: 0 },
+  // Wide windows: one centred column under the full-width app bar.
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  listContent: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
 });

@@ -136,7 +136,7 @@ test('repeated copies queue their bars: each shows in full, one after another', 
 test('close dismisses the dialog and changes nothing on the home screen', async () => {
   render(<CorvaneEncyclopediaApp />);
   fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), 'Filtru ');
-  fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
   fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' }));
   fireEvent.press(
     screen.getByRole('button', { name: 'Filtru aer motor (1.6 GDI / T-GDI / CRDi)' }),
@@ -147,7 +147,10 @@ test('close dismisses the dialog and changes nothing on the home screen', async 
   advance(1000);
   expect(screen.queryByText('Cod OEM:')).not.toBeOnTheScreen();
   expect(screen.getByDisplayValue('Filtru ')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Aftermarket' })).not.toBeSelected();
+  expect(screen.getByRole('togglebutton', { name: 'Aftermarket' })).toHaveProp(
+    'accessibilityState',
+    { checked: false },
+  );
   expect(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' })).toBeExpanded();
   expect(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' })).not.toBeExpanded();
   expect(setStringAsync).not.toHaveBeenCalled();
