@@ -1,5 +1,5 @@
 import { Suspense, lazy, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { catalogue } from '@/content/catalogue';
@@ -76,6 +76,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
         <View role="main" style={styles.main}>
           <ScrollView
             scrollEnabled={short}
+            style={styles.page}
             contentContainerStyle={short ? undefined : styles.fill}
             keyboardShouldPersistTaps="handled"
           >
@@ -133,6 +134,9 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { flex: 1 },
+  // react-native-web gives every scroll view a layer of its own; this one mostly does not scroll,
+  // and its own layer would change how the panel's text is smoothed.
+  page: Platform.OS === 'web' ? { transform: 'none' } : {},
   fill: { flex: 1 },
   listInPage: { flexGrow: 0, flexShrink: 0 },
   // Wide windows: one centred column under the full-width app bar.
