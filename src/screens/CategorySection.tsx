@@ -5,7 +5,8 @@ import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/con
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
-import { css, divider, palette, typeface } from '@/theme';
+import { useFocusRing } from '@/screens/useFocusRing';
+import { css, divider, focusRing, palette, typeface } from '@/theme';
 
 /** The home screen's search and origin filters, as the sections apply them. */
 export type ViewState = {
@@ -39,7 +40,9 @@ export function CategorySection({ category, query, showOem, showAftermarket, lan
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{lookupText(t(lang), `cat_${category.id}`) ?? category.id}</Text>
+      <Text role="heading" aria-level={3} style={styles.title}>
+        {lookupText(t(lang), `cat_${category.id}`) ?? category.id}
+      </Text>
       {visibleParts.map((part) => (
         // A part has no identity but its place in the category: OEM numbers repeat.
         <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
@@ -63,16 +66,20 @@ const PartRow = memo(function PartRow({ part, lang }: { part: PartEntry; lang: L
   const place = useContext(ScreenContext);
   const text = t(lang);
   const aftermarket = isAftermarket(part);
+  const [ring, focusHandlers] = useFocusRing();
   return (
     <Pressable
       role="button"
       aria-label={part.name}
       onPress={() => _showPartDetails(place, part, lang)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...focusHandlers}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, ring && focusRing.outside]}
     >
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
-          <Text style={styles.name}>{part.name}</Text>
+          <Text lang="ro" style={styles.name}>
+            {part.name}
+          </Text>
           <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
             <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
               {aftermarket ? text.aftermarket : text.oem}

@@ -6,7 +6,8 @@ import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogu
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
-import { css, palette, typeface, useAppTheme } from '@/theme';
+import { useFocusRing } from '@/screens/useFocusRing';
+import { css, focusRing, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -32,7 +33,10 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
         { backgroundColor: theme.colors.card, borderColor: css(accentColor(gen), 0.35) },
       ]}
     >
-      <CardHeader gen={gen} lang={lang} expanded={expanded} onToggle={toggle} />
+      {/* The generation's name heads its card: the heading holds the button, as in an accordion. */}
+      <View role="heading" aria-level={2}>
+        <CardHeader gen={gen} lang={lang} expanded={expanded} onToggle={toggle} />
+      </View>
       {expanded && (
         <View style={styles.body}>
           <EnginePanel gen={gen} lang={lang} />
@@ -59,6 +63,7 @@ type HeaderProps = { gen: GenerationEntry; lang: Lang; expanded: boolean; onTogg
 const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: HeaderProps) {
   const theme = useAppTheme();
   const accent = accentColor(gen);
+  const [ring, focusHandlers] = useFocusRing();
   return (
     <Pressable
       // aria-expanded reports the state on native and on the web alike.
@@ -66,7 +71,8 @@ const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: H
       aria-label={gen.generation}
       aria-expanded={expanded}
       onPress={onToggle}
-      style={styles.header}
+      {...focusHandlers}
+      style={[styles.header, ring && focusRing.inset]}
     >
       <LinearGradient
         colors={[css(accent, 0.3), css(palette.badgeShade)]}
@@ -76,9 +82,12 @@ const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: H
         <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
       </LinearGradient>
       <View style={styles.heading}>
-        <Text style={styles.title}>{gen.generation}</Text>
+        <Text lang="ro" style={styles.title}>
+          {gen.generation}
+        </Text>
         <Text style={styles.subtitle}>
-          {`${gen.years} · ${_totalPartsCount(gen)} ${t(lang).parts_count}`}
+          <Text lang="ro">{gen.years}</Text>
+          {` · ${_totalPartsCount(gen)} ${t(lang).parts_count}`}
         </Text>
       </View>
       <Icon
@@ -100,7 +109,9 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
     >
       <View style={styles.engines}>
         <Icon name="car" size={20} color={css(accent)} />
-        <Text style={styles.enginesText}>{gen.engines}</Text>
+        <Text lang="ro" style={styles.enginesText}>
+          {gen.engines}
+        </Text>
       </View>
       <Text style={styles.description}>{lookupText(t(lang), `gen_desc_${gen.id}`) ?? ''}</Text>
     </LinearGradient>
@@ -110,7 +121,8 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
 const styles = StyleSheet.create({
   // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.
   card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  // Rounded as the card's inside, so that the focus ring drawn within it is never cut off.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 13 },
   badge: {
     width: 54,
     height: 40,
