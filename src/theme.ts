@@ -157,4 +157,9 @@ const outline = (offset: number) =>
  * Keyboard focus: a 3 px ring outside the control. `inset` draws it inside instead, for controls
  * that fill a parent which clips (the cards' `overflow: hidden`).
  */
-export const focusRing = { outside: outline(2), inset: outline(-5) } as const;
+export const focusRing = {
+  outside: outline(2),
+  inset: outline(-5),
+  /** For a control that rings a drawing inside it: the browser's own ring would come on top. */
+  drawnInside: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle,
+} as const;

@@ -28,7 +28,7 @@ export function FilterChip({ label, selected, onPress }: Props) {
       accessibilityState={{ checked: selected }}
       onPress={onPress}
       {...focusHandlers}
-      style={styles.touchArea}
+      style={[styles.touchArea, focusRing.drawnInside]}
     >
       {({ pressed, hovered }) => (
         <View style={[styles.chip, ring && focusRing.outside]}>
