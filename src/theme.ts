@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { schemeColors as scheme } from '@/schemeColors';
 
@@ -86,7 +86,11 @@ const colors = {
 export const theme = { version: 3, dark: true, colors } as const;
 
 export type AppTheme = MD3Theme & { colors: typeof colors };
-export const useAppTheme = () => useTheme<AppTheme>();
+/**
+ * The app's colours for its own elements. There is one theme, fixed: reading it needs no
+ * provider, so the first screen draws without Paper's.
+ */
+export const useAppTheme = (): Pick<AppTheme, 'colors' | 'dark'> => theme;
 
 const brandFont = Platform.select({
   web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',

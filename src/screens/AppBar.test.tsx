@@ -53,3 +53,10 @@ test("the system's back request closes the menu without a choice", () => {
   expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
   expect(onLocaleChanged).not.toHaveBeenCalled();
 });
+
+test("the bar and its menu draw without Paper's provider, which the first screen leaves out", () => {
+  render(<AppBar lang="de" onLocaleChanged={() => {}} />);
+  fireEvent.press(languageButton());
+  expect(screen.getByRole('heading', { name: 'Corvane Enzyklopädie' })).toBeOnTheScreen();
+  expect(screen.getAllByRole('menuitem')).toHaveLength(5);
+});
