@@ -1,5 +1,14 @@
-import { Suspense, lazy, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Suspense,
+  lazy,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { catalogue } from '@/content/catalogue';
@@ -74,12 +83,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
         {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
         <View role="main" style={styles.main}>
-          <ScrollView
-            scrollEnabled={short}
-            style={styles.page}
-            contentContainerStyle={short ? undefined : styles.fill}
-            keyboardShouldPersistTaps="handled"
-          >
+          <Page short={short}>
             <View style={styles.column}>
               <SearchPanel
                 lang={lang}
@@ -110,7 +114,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
                 />
               ))}
             </ScrollView>
-          </ScrollView>
+          </Page>
         </View>
 
         <Suspense fallback={null}>
@@ -131,12 +135,31 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
 }
 
+/**
+ * The page under the app bar, which scrolls as a whole only when `short`. The browser just
+ * switches the box's overflow; natively a scroll view is turned on and off. Either way the
+ * children stay mounted.
+ */
+function Page({ short, children }: { short: boolean; children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return <View style={[styles.fill, short && styles.pageScrolls]}>{children}</View>;
+  }
+  return (
+    <ScrollView
+      scrollEnabled={short}
+      contentContainerStyle={short ? undefined : styles.fill}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { flex: 1 },
-  // react-native-web gives every scroll view a layer of its own; this one mostly does not scroll,
-  // and its own layer would change how the panel's text is smoothed.
-  page: Platform.OS === 'web' ? { transform: 'none' } : {},
+  // Only a low window scrolls the page; a tall one leaves it a plain box, as cheap as none.
+  pageScrolls: { overflowY: 'auto' } as ViewStyle,
   fill: { flex: 1 },
   listInPage: { flexGrow: 0, flexShrink: 0 },
   // Wide windows: one centred column under the full-width app bar.
