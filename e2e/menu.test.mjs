@@ -159,3 +159,25 @@ test('focus rings: 3 px, solid, and not cut off by the cards or the bar', async 
     names.join(', '),
   );
 });
+
+test("texts carry their language: the interface's, the catalogue's Romanian, the page's English", async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  await page.getByRole('button', { name: 'Hyundai Corvane (TL)' }).click();
+  const langOf = (locator) =>
+    locator.evaluate((element) => element.closest('[lang]').getAttribute('lang'));
+  assert.equal(await langOf(page.getByText(/^Prüfen Sie vor dem Kauf/)), 'de');
+  assert.equal(await langOf(page.getByRole('heading', { level: 3 }).first()), 'de');
+  assert.equal(await langOf(page.getByText('Filtru aer motor (1.6 GDI / T-GDI / CRDi)')), 'ro');
+  assert.equal(await langOf(page.getByText('2015 – 2020', { exact: true })), 'ro');
+  assert.equal(await page.locator('html').getAttribute('lang'), 'en');
+  assert.equal(await page.title(), 'Corvane Encyclopedia');
+  assert.deepEqual(
+    await page
+      .getByRole('heading')
+      .evaluateAll((all) => all.map((h) => h.tagName))
+      .then((tags) => [...new Set(tags)]),
+    ['H1', 'H2', 'H3'],
+  );
+});
