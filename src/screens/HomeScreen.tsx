@@ -1,16 +1,14 @@
-import { Suspense, lazy, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { catalogue } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { AppBar } from '@/screens/AppBar';
 import { GenerationCard } from '@/screens/GenerationCard';
 import { Notice } from '@/screens/Notice';
-import type { PartDetails } from '@/screens/PartDetailsDialog';
+import { PartDetailsHost, usePartDetails } from '@/screens/PartDetailsHost';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import { SearchPanel } from '@/screens/SearchPanel';
-import { useConfirmationBars } from '@/screens/useConfirmationBars';
 import { useAppTheme } from '@/theme';
 
 type Props = {
@@ -21,39 +19,14 @@ type Props = {
 /** The search text as the filter reads it: trimmed first, then lower-cased. */
 export const toQuery = (typed: string): string => typed.trim().toLowerCase();
 
-// The dialog and the confirmation bar appear only after a tap, so the web build loads them apart
-// from the first screen and fetches them once the browser is idle. A failed fetch is tried again
-// rather than reported: the app has nothing to say about it, and must not fall over.
-const retrying =
-  <T,>(load: () => Promise<T>) =>
-  (): Promise<T> =>
-    load().catch(
-      () => new Promise<T>((resolve) => setTimeout(() => resolve(retrying(load)()), 1000)),
-    );
-const loadAfterTap = retrying(() => import('@/screens/afterTap'));
-const PartDetailsDialog = lazy(() =>
-  loadAfterTap().then((m) => ({ default: m.PartDetailsDialog })),
-);
-const ConfirmationBar = lazy(() => loadAfterTap().then((m) => ({ default: m.ConfirmationBar })));
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
-
 export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
-  // The dialog keeps its part while it fades out, hence the separate visibility.
-  const [dialog, setDialog] = useState<{ details: PartDetails; visible: boolean } | null>(null);
-  const { current: bar, enqueue, dismiss } = useConfirmationBars();
+  const { afterTap, shown, open, close, behind } = usePartDetails();
 
-  const screenActions = useMemo<ScreenActions>(
-    () => ({ openDetails: (details) => setDialog({ details, visible: true }) }),
-    [],
-  );
-  useEffect(() => {
-    whenIdle(() => void loadAfterTap());
-  }, []);
+  const screenActions = useMemo<ScreenActions>(() => ({ openDetails: open }), [open]);
 
   // Stable handlers let the bar and the panel skip the re-render of every keystroke.
   const onSearchTyped = useCallback(
@@ -63,11 +36,10 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
   const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
   const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
-  const closeDialog = () => setDialog((open) => open && { ...open, visible: false });
 
   return (
     <ScreenContext value={screenActions}>
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} {...behind}>
         <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
         <SearchPanel
           lang={lang}
@@ -96,21 +68,8 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             />
           ))}
         </ScrollView>
-
-        <Suspense fallback={null}>
-          {bar && <ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />}
-          {dialog && (
-            <Portal>
-              <PartDetailsDialog
-                details={dialog.details}
-                visible={dialog.visible}
-                onDismiss={closeDialog}
-                onCopied={enqueue}
-              />
-            </Portal>
-          )}
-        </Suspense>
       </View>
+      <PartDetailsHost afterTap={afterTap} shown={shown} close={close} />
     </ScreenContext>
   );
 }

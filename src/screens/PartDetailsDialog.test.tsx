@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { CorvaneEncyclopediaApp } from '@/App';
@@ -42,8 +42,11 @@ test('the dialog shows type, brand, OEM number, notes and the warning of the tap
   expect(screen.getByText('28113-2E000')).toBeOnTheScreen();
   expect(screen.getByText('Note / Motorizări:')).toBeOnTheScreen();
   expect(screen.getByText('Compatibil 2.0 benzină și 2.0 CRDi.')).toBeOnTheScreen();
-  // The notice banner and the dialog both carry the warning.
-  expect(screen.getAllByText(/^Verificați întotdeauna codul OEM/)).toHaveLength(2);
+  expect(
+    within(screen.getByLabelText('Filtru aer motor')).getByText(
+      /^Verificați întotdeauna codul OEM/,
+    ),
+  ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Copiază cod OEM' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Închide' })).toBeOnTheScreen();
 });
@@ -73,7 +76,6 @@ test('a part without a note shows no notes label, and the warning still closes t
         noteText: '',
         lang: 'ro',
       }}
-      visible
       onDismiss={() => {}}
       onCopied={() => {}}
     />,
