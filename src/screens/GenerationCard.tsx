@@ -6,7 +6,7 @@ import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogu
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
-import { css, palette, typeface, useAppTheme } from '@/theme';
+import { badgeTint, css, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -69,7 +69,7 @@ const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: H
       style={styles.header}
     >
       <LinearGradient
-        colors={[css(accent, 0.3), css(palette.badgeShade)]}
+        colors={[css(accent, badgeTint), css(palette.badgeShade)]}
         {...diagonal}
         style={[styles.badge, { borderColor: css(accent, 0.6) }]}
       >
