@@ -63,10 +63,10 @@ test.each([
 // WCAG 2 relative luminance and contrast ratio, over opaque 0xAARRGGBB colours.
 const channels = (argb: number) => [16, 8, 0].map((shift) => ((argb >>> shift) & 0xff) / 255);
 const luminance = (argb: number) => {
-  const [r, g, b] = channels(argb).map((c) =>
+  const linear = channels(argb).map((c) =>
     c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
   );
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  return [0.2126, 0.7152, 0.0722].reduce((sum, weight, i) => sum + weight * (linear[i] ?? 0), 0);
 };
 const contrast = (a: number, b: number) => {
   const [la, lb] = [luminance(a), luminance(b)];
