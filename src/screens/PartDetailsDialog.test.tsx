@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { AccessibilityInfo } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { PartDetailsDialog } from '@/screens/PartDetailsDialog';
@@ -153,4 +154,40 @@ test('close dismisses the dialog and changes nothing on the home screen', async 
   expect(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' })).toBeExpanded();
   expect(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' })).not.toBeExpanded();
   expect(setStringAsync).not.toHaveBeenCalled();
+});
+
+describe('for screen readers (iOS)', () => {
+  test('the dialog is modal, named by its title, and hides the screen behind it', async () => {
+    await openPart('Filtru aer motor');
+    const dialog = screen.getByLabelText('Filtru aer motor');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(within(dialog).getByRole('heading', { name: 'Filtru aer motor' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Hyundai Corvane (JM)' })).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+    expect(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' })).toBeOnTheScreen();
+  });
+
+  test('the screen reader starts on the title, and its escape gesture closes the dialog', async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    await openPart('Filtru aer motor');
+    const title = screen.getByRole('heading', { name: 'Filtru aer motor' });
+    expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: title.props }), 'focus');
+
+    fireEvent(screen.getByLabelText('Filtru aer motor'), 'accessibilityEscape');
+    expect(screen.queryByText('Cod OEM:')).not.toBeOnTheScreen();
+  });
+
+  test('each confirmation is announced once, and the dialog is kept through a copy', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await openPart('Filtru aer motor');
+    const dialog = screen.getByLabelText('Filtru aer motor');
+    await copy();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Cod OEM copiat în clipboard: 28113-2E000');
+    expect(screen.getByLabelText('Filtru aer motor')).toBe(dialog);
+  });
 });
