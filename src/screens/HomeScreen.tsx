@@ -28,7 +28,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 
   const screenActions = useMemo<ScreenActions>(() => ({ openDetails: open }), [open]);
 
-  // Stable handlers let the bar and the panel skip the re-render of every keystroke.
+  // Stable handlers let the panel skip the re-render of every keystroke.
   const onSearchTyped = useCallback(
     // The field echoes the key at once; the lists follow in an interruptible render.
     (typed: string) => startTransition(() => setQuery(toQuery(typed))),
