@@ -1,5 +1,5 @@
 // Axe-core over every state of the screen: WCAG 2.2 A and AA, and axe's best practices.
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
