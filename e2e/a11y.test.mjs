@@ -45,6 +45,7 @@ const states = [
     'search with results',
     async (page) => {
       await searchField(page).fill('filtru');
+      await page.getByRole('button', { name: generations[0] }).click();
       await page
         .getByRole('button', { name: /^Filtru aer motor/ })
         .first()
