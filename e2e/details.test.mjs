@@ -58,11 +58,17 @@ test('Escape and a tap outside dismiss the dialog too', async () => {
   assert.deepEqual(app.errors, []);
 });
 
+/** A fresh start with the first card open, so that a journey does not hang on the one before. */
+const withFirstCardOpen = async (page) => {
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
+};
 const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
 const focusIsIn = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
 
 test('the dialog is modal: focus goes in, stays in, survives a copy and comes back to its row', async () => {
   const { page } = app;
+  await withFirstCardOpen(page);
   const status = page.getByRole('status');
   assert.equal(await status.count(), 1, 'the status region is there before the first bar');
   const region = await status.elementHandle();
@@ -110,6 +116,7 @@ test('the dialog is modal: focus goes in, stays in, survives a copy and comes ba
 
 test('dialog buttons are 48 px touch targets; the dialog scrolls on a short window', async () => {
   const { page } = app;
+  await withFirstCardOpen(page);
   const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
   const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
   await row.click();
@@ -123,10 +130,19 @@ test('dialog buttons are 48 px touch targets; the dialog scrolls on a short wind
   await row.click();
   const box = await dialog.boundingBox();
   assert.ok(box.y >= 0 && box.y + box.height <= 320, `the dialog fits: ${JSON.stringify(box)}`);
-  const warning = dialog.getByText(/^Verificați întotdeauna/);
-  await warning.scrollIntoViewIfNeeded();
-  const seen = await warning.boundingBox();
-  assert.ok(seen.y >= 0 && seen.y + seen.height <= 320, 'its last line can be scrolled to');
+  // The column is taller than the window: the keyboard reaches it and scrolls it to its end.
+  await page.keyboard.press('Shift+Tab');
+  const column = await page.evaluateHandle(() => document.activeElement);
+  assert.ok(await dialog.evaluate((node, focused) => node.contains(focused), column));
+  assert.ok(await column.evaluate((node) => node.scrollHeight > node.clientHeight));
+  await page.keyboard.press('End');
+  await page.waitForFunction(
+    (node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+    column,
+  );
+  const warning = await dialog.getByText(/^Verificați întotdeauna/).boundingBox();
+  const shown = await column.evaluate((node) => node.getBoundingClientRect().bottom);
+  assert.ok(warning.y + warning.height <= shown + 1, 'its last line is in view');
   await screenshot(page, 'details-short-window');
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
@@ -135,6 +151,7 @@ test('dialog buttons are 48 px touch targets; the dialog scrolls on a short wind
 
 test('on a wide screen the dialog is at most 560 px wide and the bar 600, both centred', async () => {
   const { page } = app;
+  await withFirstCardOpen(page);
   await page.setViewportSize({ width: 1440, height: 900 });
   await page
     .getByRole('button', { name: /^Filtru aer motor/ })
