@@ -144,7 +144,7 @@ test('close dismisses the dialog and changes nothing on the home screen', async 
   fireEvent.press(
     screen.getByRole('button', { name: 'Filtru aer motor (1.6 GDI / T-GDI / CRDi)' }),
   );
-  expect(screen.getByText('28113-D3300')).toBeOnTheScreen();
+  expect(await screen.findByText('28113-D3300')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
   advance(1000);
