@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { PartDetailsDialog } from '@/screens/PartDetailsDialog';
@@ -156,7 +156,10 @@ test('close dismisses the dialog and changes nothing on the home screen', async 
   expect(setStringAsync).not.toHaveBeenCalled();
 });
 
-describe('for screen readers (iOS)', () => {
+const onIos = Platform.OS === 'ios' ? test : test.skip;
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+describe('for screen readers', () => {
   test('the dialog is modal, named by its title, and hides the screen behind it', async () => {
     await openPart('Filtru aer motor');
     const dialog = screen.getByLabelText('Filtru aer motor');
@@ -180,14 +183,37 @@ describe('for screen readers (iOS)', () => {
     expect(screen.queryByText('Cod OEM:')).not.toBeOnTheScreen();
   });
 
-  test('each confirmation is announced once, and the dialog is kept through a copy', async () => {
-    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
-    announce.mockClear();
+  test('a copy keeps the dialog as it is', async () => {
     await openPart('Filtru aer motor');
     const dialog = screen.getByLabelText('Filtru aer motor');
     await copy();
-    expect(announce).toHaveBeenCalledTimes(1);
-    expect(announce).toHaveBeenCalledWith('Cod OEM copiat în clipboard: 28113-2E000');
     expect(screen.getByLabelText('Filtru aer motor')).toBe(dialog);
   });
+
+  onIos('iOS announces each confirmation once', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await openPart('Filtru aer motor');
+    await copy();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Cod OEM copiat în clipboard: 28113-2E000');
+  });
+
+  onAndroid(
+    'Android reads each confirmation from a live region that was there before it',
+    async () => {
+      await openPart('Filtru aer motor');
+      const liveRegions = () =>
+        screen
+          .UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' })
+          .filter((node) => typeof node.type === 'string');
+      const [region] = liveRegions();
+      expect(liveRegions()).toHaveLength(1);
+      await copy();
+      expect(liveRegions()).toEqual([region]);
+      expect(
+        within(region!).getByText('Cod OEM copiat în clipboard: 28113-2E000'),
+      ).toBeOnTheScreen();
+    },
+  );
 });
