@@ -210,3 +210,25 @@ test('if the after-tap code cannot be fetched, the next tap fetches it again', a
     await blocked.stop();
   }
 });
+
+test('the dialog speaks the interface language; the catalogue texts and the OEM label are Romanian', async () => {
+  const { page } = app;
+  await withFirstCardOpen(page);
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  await page.getByText('Corvane Enzyklopädie').waitFor();
+  await page
+    .getByRole('button', { name: /^Filtru aer motor/ })
+    .first()
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
+  const langOf = (locator) => locator.evaluate((node) => node.closest('[lang]')?.lang);
+  assert.equal(await dialog.getAttribute('lang'), 'de');
+  for (const text of ['Typ:', 'Marke:', 'Hinweise / Motoren:', 'OEM kopieren']) {
+    assert.equal(await langOf(dialog.getByText(text, { exact: true })), 'de', text);
+  }
+  for (const text of ['Filtru aer motor', 'Hyundai OEM', 'Cod OEM:', /^Compatibil 2\.0/]) {
+    assert.equal(await langOf(dialog.getByText(text, { exact: true })), 'ro', String(text));
+  }
+  await page.keyboard.press('Escape');
+});

@@ -53,6 +53,11 @@ const copyIcon = ({ color }: { color: string }) => (
   <Icon name="content-copy" size={16} color={color} />
 );
 
+// The dialog speaks the interface language; the catalogue's texts and the OEM label are Romanian
+// in every language. react-native-web writes `lang` into the page; React Native's types lack it
+// and native platforms ignore it.
+const inLanguage = (code: string) => ({ lang: code });
+
 const tabbable = (dialog: HTMLElement) =>
   Array.from(dialog.querySelectorAll<HTMLElement>('[tabindex="0"], button, input, a[href]'));
 
@@ -150,12 +155,14 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
           accessibilityViewIsModal
           onAccessibilityEscape={onDismiss}
           style={styles.dialog}
+          {...inLanguage(lang)}
         >
           <NativeText
             ref={titleRef}
             role="heading"
             aria-level={2}
             style={[theme.fonts.headlineSmall, { color: theme.colors.onSurface }, styles.title]}
+            {...inLanguage('ro')}
           >
             {part.name}
           </NativeText>
@@ -173,9 +180,11 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
             <Text>{isAftermarket(part) ? text.after_desc : text.oem_desc}</Text>
             <View style={styles.gap} />
             <Text style={styles.label}>{`${text.brand}:`}</Text>
-            <Text>{part.brand}</Text>
+            <Text {...inLanguage('ro')}>{part.brand}</Text>
             <View style={styles.gap} />
-            <Text style={styles.label}>Cod OEM:</Text>
+            <Text style={styles.label} {...inLanguage('ro')}>
+              Cod OEM:
+            </Text>
             <Text selectable style={styles.oem}>
               {oemText}
             </Text>
@@ -183,7 +192,7 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
               <>
                 <View style={styles.gap} />
                 <Text style={styles.label}>{`${text.notes}:`}</Text>
-                <Text>{noteText}</Text>
+                <Text {...inLanguage('ro')}>{noteText}</Text>
               </>
             )}
             <View style={styles.warningGap} />
