@@ -107,8 +107,9 @@ export function launchBrowser() {
 /**
  * Starts server and browser; returns a fresh phone-sized page on the app and a `stop`, which fails
  * if any page of the context reported a Content-Security-Policy violation.
+ * `beforeLoad(page)` runs before the app is loaded (to set up routes, for instance).
  */
-export async function openApp({ permissions = [], base = '/', dir = distDir } = {}) {
+export async function openApp({ permissions = [], base = '/', dir = distDir, beforeLoad } = {}) {
   const server = await serve(dir, { base });
   const browser = await launchBrowser();
   const context = await browser.newContext({
@@ -130,6 +131,7 @@ export async function openApp({ permissions = [], base = '/', dir = distDir } = 
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   try {
+    await beforeLoad?.(page);
     await page.goto(server.url);
     await page.getByText('Enciclopedia Corvane').waitFor();
   } catch (error) {

@@ -20,6 +20,12 @@ export const palette = {
   panelNavy: 0xff0e294b,
 } as const;
 
+/**
+ * A generation's accent at the light end of its badge, as an opacity over the card: light enough
+ * to tint, dark enough that the code in the accent keeps 4.5:1 along the whole gradient.
+ */
+export const badgeTint = 0.15;
+
 /** A 0xAARRGGBB colour as CSS; `opacity` (0 to 1) replaces its alpha channel. */
 export function css(argb: number, opacity?: number): string {
   const r = (argb >>> 16) & 0xff;

@@ -7,7 +7,7 @@ import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
 import { useFocusRing } from '@/screens/useFocusRing';
-import { css, focusRing, palette, typeface, useAppTheme } from '@/theme';
+import { badgeTint, css, focusRing, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -75,7 +75,7 @@ const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: H
       style={[styles.header, ring && focusRing.inset]}
     >
       <LinearGradient
-        colors={[css(accent, 0.3), css(palette.badgeShade)]}
+        colors={[css(accent, badgeTint), css(palette.badgeShade)]}
         {...diagonal}
         style={[styles.badge, { borderColor: css(accent, 0.6) }]}
       >
