@@ -1,20 +1,32 @@
 // The production web build: Expo's export, then the steps that finish it, in order.
-// Usage: node scripts/build-web.mjs [output folder, default dist]
+// Usage: node scripts/build-web.mjs [output folder, default dist] [--dev]
+// --dev builds a development export instead (React's warnings on, e.g. for hydration).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = resolve(root, process.argv[2] ?? 'dist');
+const args = process.argv.slice(2);
+const outDir = resolve(root, args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+const dev = args.includes('--dev');
 
 // CI=1 keeps the CLI from asking questions or reaching for the network.
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1' },
-});
+function exportWeb() {
+  const mode = dev ? ['--dev', '--no-minify'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...mode], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+// The first screen's markup and styles go into index.html, for the client to hydrate.
+function prerenderFirstScreen() {
+  prerender(outDir, { dev });
+}
 
 /**
  * Expo writes the scripts' addresses from the host's root (/_expo/…). Made relative, they resolve
@@ -36,6 +48,8 @@ function makeScriptUrlsRelative(dir) {
     throw new Error('index.html still loads a script from the host root.');
 }
 
+exportWeb();
+prerenderFirstScreen();
 makeScriptUrlsRelative(outDir);
 // Always last: the worker's precache lists the files as they are now, with their revisions.
 await generateServiceWorker(outDir);

@@ -1,0 +1,23 @@
+// The web entry: the export's index.html already holds the first screen, rendered at build time;
+// the app takes it over instead of drawing it again.
+import 'expo';
+import { useEffect } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { CorvaneEncyclopediaApp } from '@/App';
+import { appKey } from '@/appKey';
+
+// Once the page is the app's, public/early-input.js hands over what the user did before.
+function HydratedApp() {
+  useEffect(() => {
+    document.documentElement.dataset.hydrated = '';
+    document.dispatchEvent(new Event('app-hydrated'));
+  }, []);
+  return <CorvaneEncyclopediaApp />;
+}
+
+AppRegistry.registerComponent(appKey, () => HydratedApp);
+AppRegistry.runApplication(appKey, {
+  rootTag: document.getElementById('root'),
+  hydrate: true,
+});
