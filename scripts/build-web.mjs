@@ -28,6 +28,18 @@ function prerenderFirstScreen() {
   prerender(outDir, { dev });
 }
 
+const appScript = /<script src="(\/?_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
+
+// V8 compiles every function of a script that starts with this comment up front, instead of each
+// one when it is first called. Chromium only; other engines ignore it.
+function addCompileHint() {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const [, src] of page.matchAll(appScript)) {
+    const file = join(outDir, src);
+    writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+  }
+}
+
 /**
  * Expo writes the scripts' addresses from the host's root (/_expo/…). Made relative, they resolve
  * against the page, so that the same export works from a sub-path such as /app/. Expo's chunk
@@ -50,6 +62,7 @@ function makeScriptUrlsRelative(dir) {
 
 exportWeb();
 prerenderFirstScreen();
+addCompileHint();
 makeScriptUrlsRelative(outDir);
 // Always last: the worker's precache lists the files as they are now, with their revisions.
 await generateServiceWorker(outDir);
