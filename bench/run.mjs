@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { buildWeb, launchBrowser, serve } from '../e2e/harness.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
-const LOADS = 9;
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const ROUNDS = 8;
 const WORD = 'filtru';
 const SLOWDOWN = 4;
@@ -34,6 +34,7 @@ function startupClockScript() {
   titles.push('Hyundai Corvane (TL)', 'Hyundai Corvane (NX4)');
   const opened = '2.0 Benzină · 2.7 V6 · 2.0 CRDi';
   const times = {};
+  let lastTap = Infinity;
   const centreOf = (text) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     while (walker.nextNode()) {
@@ -52,6 +53,17 @@ function startupClockScript() {
 
       if (times.firstScreen === undefined && titles.every((title) => text.includes(title))) {
         times.firstScreen = now;
+        times.taps = 1;
+        lastTap = now;
+        window.__tapAt(centreOf(titles[0]));
+      } else if (
+        times.firstScreen !== undefined &&
+        now - lastTap > 2000 &&
+        !text.includes(opened)
+      ) {
+        // A tap the page lost: tapped again, and counted.
+        times.taps += 1;
+        lastTap = now;
         window.__tapAt(centreOf(titles[0]));
       } else if (times.firstScreen !== undefined && text.includes(opened)) {
         times.opened = now;
@@ -98,7 +110,7 @@ async function coldLoad(url, { idle }) {
     const requests = [];
     page.on('requestfinished', (request) => requests.push(request));
     await page.goto(url, { waitUntil: 'commit' });
-    const { firstScreen, opened } = await page.evaluate(() => window.__startup);
+    const { firstScreen, opened, taps } = await page.evaluate(() => window.__startup);
     // Let the idle-time fetches of the deferred code happen, to list them apart.
     if (idle) await page.waitForTimeout(2000);
     const [before, after] = await page.evaluate((cutoff) => {
@@ -111,6 +123,7 @@ async function coldLoad(url, { idle }) {
     return {
       firstScreen,
       firstTap: opened,
+      lostTaps: taps - 1,
       transfer: await transferOf(requests, before),
       deferred: await transferOf(requests, after),
     };
@@ -239,6 +252,7 @@ function report({ app, html, heap, appLatencies, bareLatencies, version }) {
       [`${label}, app / HTML page`, ratio(median(appTimes), median(htmlTimes)), `budget ${budget}`],
     ];
   };
+  const lost = (loads) => loads.reduce((sum, load) => sum + load.lostTaps, 0);
   const { transfer, deferred } = app.at(-1);
   const htmlTransfer = html.at(-1).transfer;
   const appMedian = median(appLatencies);
@@ -247,7 +261,13 @@ function report({ app, html, heap, appLatencies, bareLatencies, version }) {
   const bareP95 = quantile(bareLatencies, 0.95);
   const rows = [
     ...timing(`First screen, CPU ${SLOWDOWN}x slower`, 'firstScreen', '1.3x'),
+    // Tapped the moment the titles show; timed, like the first screen, from the navigation.
     ...timing('First tap answered', 'firstTap', '2.5x'),
+    [
+      'Taps lost and sent again',
+      `${lost(app)} app, ${lost(html)} HTML page`,
+      'the first tap of a load, when the page has not answered 2 s after it',
+    ],
     ['Startup transfer, raw', `${kb(total(transfer, 'raw'))} KiB`, `${transfer.length} resources`],
     [
       'Startup transfer, gzip -9',
