@@ -7,7 +7,7 @@ import { AppRegistry } from 'react-native';
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
 
-// Once the page is the app's, public/early-input.js hands over what the user did before.
+// Once the page is the app's, public/boot.js hands over what the user did before.
 function HydratedApp() {
   useEffect(() => {
     document.documentElement.dataset.hydrated = '';
@@ -16,8 +16,7 @@ function HydratedApp() {
   return <CorvaneEncyclopediaApp />;
 }
 
+const rootTag = document.getElementById('root');
 AppRegistry.registerComponent(appKey, () => HydratedApp);
-AppRegistry.runApplication(appKey, {
-  rootTag: document.getElementById('root'),
-  hydrate: true,
-});
+// The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
+AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });

@@ -40,6 +40,21 @@ function addCompileHint() {
   }
 }
 
+// A deferred script runs as soon as the parser is done, often before the first paint, which would
+// then wait for it. The page preloads it instead, and public/boot.js runs it once painted.
+function startAppAfterFirstPaint() {
+  const file = join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const preloads = [...page.matchAll(appScript)].map(
+    ([, src]) => `<link rel="preload" as="script" href="${src}" data-app-script>`,
+  );
+  if (preloads.length === 0) throw new Error(`${file} names no script of the app.`);
+  writeFileSync(
+    file,
+    page.replace(appScript, '').replace('</head>', () => `${preloads.join('\n')}\n</head>`),
+  );
+}
+
 /**
  * Expo writes the scripts' addresses from the host's root (/_expo/…). Made relative, they resolve
  * against the page, so that the same export works from a sub-path such as /app/. Expo's chunk
@@ -64,5 +79,6 @@ exportWeb();
 prerenderFirstScreen();
 addCompileHint();
 makeScriptUrlsRelative(outDir);
+startAppAfterFirstPaint();
 // Always last: the worker's precache lists the files as they are now, with their revisions.
 await generateServiceWorker(outDir);

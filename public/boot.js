@@ -1,6 +1,6 @@
-// The first screen is in the page before the app's script has run. Taps on it, and text typed
-// into its search field, are held here and handed to the app once it has taken the page over
-// (it then sets data-hydrated on <html> and fires "app-hydrated" on the document).
+// The first screen is in the page before the app's script has run. This starts that script once
+// the screen is painted, and holds taps on it and text typed into its search field until the app
+// has taken the page over (it then sets data-hydrated on <html> and fires "app-hydrated").
 (function () {
   'use strict';
   let taps = [];
@@ -46,7 +46,22 @@
     taps = [];
   }
 
-  if (document.documentElement.hasAttribute('data-hydrated')) return;
+  // The export preloads the app's script instead of running it: run as soon as the parser is done,
+  // it would hold back the first paint by as long as it runs.
+  function startApp() {
+    document.querySelectorAll('link[data-app-script]').forEach(function (link) {
+      const script = document.createElement('script');
+      script.src = link.href;
+      document.body.appendChild(script);
+    });
+  }
+  // After the frame that follows the end of parsing: the whole first screen has been painted.
+  document.addEventListener('DOMContentLoaded', function () {
+    requestAnimationFrame(function () {
+      setTimeout(startApp, 0);
+    });
+  });
+
   window.addEventListener('click', holdTap, true);
   window.addEventListener('input', holdTyping, true);
   window.addEventListener('change', holdTyping, true);
