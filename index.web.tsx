@@ -6,6 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
+import { registerServiceWorker } from '@/serviceWorker';
 
 // Once the page is the app's, public/boot.js hands over what the user did before.
 function HydratedApp() {
@@ -20,3 +21,4 @@ const rootTag = document.getElementById('root');
 AppRegistry.registerComponent(appKey, () => HydratedApp);
 // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
 AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
+registerServiceWorker();
