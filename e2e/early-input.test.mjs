@@ -58,7 +58,8 @@ test('text typed before the app has loaded becomes the search once it has', asyn
   assert.equal(await rows().count(), 2);
   // The app goes on from there: clearing the field brings every part back.
   await field.fill('');
-  await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 12);
+  await rows().nth(11).waitFor();
+  assert.equal(await rows().count(), 12);
   await screenshot(page, 'early-typing');
   assert.deepEqual(errors, []);
   await page.close();
