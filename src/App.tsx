@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -8,12 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { Lang } from '@/content/texts';
-import { PaperIcon, type PaperIconProps } from '@/icons/PaperIcon';
 import { HomeScreen } from '@/screens/HomeScreen';
-import { theme } from '@/theme';
-
-// Paper calls this as a function, not as a component: it must return an element, not be one.
-const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
 
 // Native platforms know the insets before the first frame. The web measures them only after it,
 // and the provider would render nothing until then: start from none, and let it correct itself.
@@ -28,13 +22,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 export function AppProviders({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
-      <PaperProvider theme={theme} settings={paperSettings}>
-        {children}
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
+  return <SafeAreaProvider initialMetrics={startMetrics}>{children}</SafeAreaProvider>;
 }
 
 // The application frame: one dark theme and the interface language, nothing stored.

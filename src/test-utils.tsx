@@ -3,5 +3,5 @@ import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/App';
 
-/** Renders a screen element inside the app's own providers (theme, icons, safe area). */
+/** Renders a screen element inside the app's own providers (the safe area). */
 export const renderWithProviders = (ui: ReactElement) => render(ui, { wrapper: AppProviders });

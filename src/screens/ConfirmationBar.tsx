@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { Confirmation } from '@/screens/useConfirmationBars';
+import { theme } from '@/theme';
 
 type Props = {
   confirmation: Confirmation;
@@ -27,6 +28,9 @@ export function ConfirmationBar({ confirmation, onDismiss }: Props) {
       onDismiss={() => onDismiss(confirmation.id)}
       accessibilityLiveRegion="none"
       wrapperStyle={styles.wrapper}
+      // The theme comes with the bar rather than from Paper's provider, whose full-size views
+      // would catch the taps that the bar's margins let through to the screen.
+      theme={theme}
     >
       {confirmation.text}
     </Snackbar>

@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
+import { AfterTapLayer } from '@/screens/AfterTapLayer';
 import { PartDetailsDialog } from '@/screens/PartDetailsDialog';
 import { renderWithProviders } from '@/test-utils';
 
@@ -70,16 +71,18 @@ test('an aftermarket part in French reads as a premium aftermarket part', async 
 
 test('a part without a note shows no notes label, and the warning still closes the column', () => {
   renderWithProviders(
-    <PartDetailsDialog
-      details={{
-        part: { name: 'Capac', oem: '12345-67890', brand: 'Hyundai OEM' },
-        oemText: '12345-67890',
-        noteText: '',
-        lang: 'ro',
-      }}
-      onDismiss={() => {}}
-      onCopied={() => {}}
-    />,
+    <AfterTapLayer>
+      <PartDetailsDialog
+        details={{
+          part: { name: 'Capac', oem: '12345-67890', brand: 'Hyundai OEM' },
+          oemText: '12345-67890',
+          noteText: '',
+          lang: 'ro',
+        }}
+        onDismiss={() => {}}
+        onCopied={() => {}}
+      />
+    </AfterTapLayer>,
   );
   expect(screen.getByText('Cod OEM:')).toBeOnTheScreen();
   expect(screen.queryByText('Note / Motorizări:')).not.toBeOnTheScreen();

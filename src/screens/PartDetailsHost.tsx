@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import type { PartDetails } from '@/screens/PartDetailsDialog';
 import { useConfirmationBars } from '@/screens/useConfirmationBars';
@@ -93,9 +92,11 @@ export function PartDetailsHost({ afterTap, shown, close }: Props) {
         )}
       </View>
       {afterTap && shown && (
-        <Portal>
-          <afterTap.PartDetailsDialog details={shown} onDismiss={close} onCopied={enqueue} />
-        </Portal>
+        <View style={StyleSheet.absoluteFill}>
+          <afterTap.AfterTapLayer>
+            <afterTap.PartDetailsDialog details={shown} onDismiss={close} onCopied={enqueue} />
+          </afterTap.AfterTapLayer>
+        </View>
       )}
     </>
   );
