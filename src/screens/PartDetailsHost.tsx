@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { PartDetails } from '@/screens/PartDetailsDialog';
@@ -52,8 +52,9 @@ export function usePartDetails() {
 
   const isOpen = shown !== null;
   // The web has no modal views: `inert` takes what lies behind out of reach of focus and of
-  // assistive technology alike. Natively, iOS and Android are told to skip it.
-  useEffect(() => {
+  // assistive technology alike. Natively, iOS and Android are told to skip it. Lifted before the
+  // dialog's own effects end, so that the focus can go back to the row it was opened from.
+  useLayoutEffect(() => {
     const node = behindRef.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !isOpen || !node) return;
     node.setAttribute('inert', '');
