@@ -1,12 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
+import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
+import { CardHeader } from '@/screens/CardHeader';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
-import { css, palette, typeface, useAppTheme } from '@/theme';
+import { isFiltering, visiblePartsCount } from '@/search/counts';
+import { css, palette, useAppTheme } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -24,6 +27,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   // A card made while a search is active opens; after that only the user's taps change it.
   const [expanded, setExpanded] = useState(() => query !== '');
   const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const view = { query, showOem, showAftermarket };
 
   return (
     <View
@@ -32,7 +36,14 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
         { backgroundColor: theme.colors.card, borderColor: css(accentColor(gen), 0.35) },
       ]}
     >
-      <CardHeader gen={gen} lang={lang} expanded={expanded} onToggle={toggle} />
+      <CardHeader
+        gen={gen}
+        lang={lang}
+        expanded={expanded}
+        onToggle={toggle}
+        totalCount={_totalPartsCount(gen)}
+        visibleCount={isFiltering(view) ? visiblePartsCount(gen, view) : null}
+      />
       {expanded && (
         <View style={styles.body}>
           <EnginePanel gen={gen} lang={lang} />
@@ -52,44 +63,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   );
 }
 
-// The header and the engine panel do not depend on the search: memoised, they sit out the
-// re-render of every keystroke.
-type HeaderProps = { gen: GenerationEntry; lang: Lang; expanded: boolean; onToggle: () => void };
-
-const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: HeaderProps) {
-  const theme = useAppTheme();
-  const accent = accentColor(gen);
-  return (
-    <Pressable
-      // aria-expanded reports the state on native and on the web alike.
-      role="button"
-      aria-label={gen.generation}
-      aria-expanded={expanded}
-      onPress={onToggle}
-      style={styles.header}
-    >
-      <LinearGradient
-        colors={[css(accent, 0.3), css(palette.badgeShade)]}
-        {...diagonal}
-        style={[styles.badge, { borderColor: css(accent, 0.6) }]}
-      >
-        <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
-      </LinearGradient>
-      <View style={styles.heading}>
-        <Text style={styles.title}>{gen.generation}</Text>
-        <Text style={styles.subtitle}>
-          {`${gen.years} · ${_totalPartsCount(gen)} ${t(lang).parts_count}`}
-        </Text>
-      </View>
-      <Icon
-        name={expanded ? 'chevron-up' : 'chevron-down'}
-        size={24}
-        color={theme.colors.onSurfaceVariant}
-      />
-    </Pressable>
-  );
-});
-
+// The engine panel does not depend on the search: memoised, it sits out every keystroke.
 const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEntry; lang: Lang }) {
   const accent = accentColor(gen);
   return (
@@ -110,22 +84,9 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
 const styles = StyleSheet.create({
   // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.
   card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  badge: {
-    width: 54,
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeCode: { ...typeface, fontWeight: '800', fontSize: 15 },
-  heading: { flex: 1, gap: 2 },
-  title: { ...typeface, fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
-  subtitle: { ...typeface, fontSize: 12, color: css(palette.lightBlue) },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
   engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  enginesText: { ...typeface, flex: 1, fontWeight: 'bold', color: css(palette.white) },
-  description: { ...typeface, fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
+  enginesText: { flex: 1, fontWeight: 'bold', color: css(palette.white) },
+  description: { fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
 });

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
-import { toQuery } from '@/screens/HomeScreen';
 
 const chooseLanguage = (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Language' }));
@@ -74,19 +73,6 @@ test('the chips start on and toggle independently', () => {
   expect(aftermarket()).not.toBeSelected();
 });
 
-test.each([
-  ['  Bosch  ', 'bosch'],
-  ['\t \n', ''],
-  ['', ''],
-  ['ȘTERGĂTOR', 'ștergător'],
-  ['ÎNTREȚINERE', 'întreținere'],
-  [' 26300-35505', '26300-35505'],
-  ['Filtru ', 'filtru'],
-  ['  two  words ', 'two  words'],
-])('typed %p is searched as %p', (typed, query) => {
-  expect(toQuery(typed)).toBe(query);
-});
-
 describe('search on the real list', () => {
   const card = (name: string) => screen.getByRole('button', { name });
   const typeSearch = (typed: string) =>
@@ -107,10 +93,11 @@ describe('search on the real list', () => {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`\\(${code}\\)$`) }));
     }
   };
+  // Each part row is named after what it shows, its OEM number last.
   const shownOemNumbers = () =>
     screen
-      .queryAllByText(/^Producător: .*\sOEM: /)
-      .map((line) => String(line.props.children).split('\nOEM: ')[1]);
+      .queryAllByLabelText(/, OEM: /)
+      .map((row) => String(row.props.accessibilityLabel).split(', OEM: ')[1]);
 
   test.each([
     ['ȘTERGĂTOR', ['98350-2S000', '98350-N9000']],

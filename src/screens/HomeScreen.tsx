@@ -1,25 +1,38 @@
-import { Suspense, lazy, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Suspense,
+  lazy,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { catalogue } from '@/content/catalogue';
-import type { Lang } from '@/content/texts';
+import { t, type Lang } from '@/content/texts';
 import { AppBar } from '@/screens/AppBar';
 import { GenerationCard } from '@/screens/GenerationCard';
 import { Notice } from '@/screens/Notice';
+import { NothingFound } from '@/screens/NothingFound';
 import type { PartDetails } from '@/screens/PartDetailsDialog';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
+import type { SearchFieldHandle } from '@/screens/SearchField';
 import { SearchPanel } from '@/screens/SearchPanel';
+import { SearchSuggestions } from '@/screens/SearchSuggestions';
+import { StatusLine } from '@/screens/StatusLine';
 import { useConfirmationBars } from '@/screens/useConfirmationBars';
+import { isFiltering, totalVisibleCount } from '@/search/counts';
+import { toQuery } from '@/search/query';
+import { suggestSearches } from '@/search/suggestions';
 import { useAppTheme } from '@/theme';
 
 type Props = {
   lang: Lang;
   onLocaleChanged: (lang: Lang) => void;
 };
-
-/** The search text as the filter reads it: trimmed first, then lower-cased. */
-export const toQuery = (typed: string): string => typed.trim().toLowerCase();
 
 // The dialog and the confirmation bar appear only after a tap, so the web build loads them apart
 // from the first screen and fetches them once the browser is idle. A failed fetch is tried again
@@ -61,8 +74,18 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     (typed: string) => startTransition(() => setQuery(toQuery(typed))),
     [],
   );
+  const field = useRef<SearchFieldHandle>(null);
+  // A suggestion goes into the field as if typed: field, query and lists follow as usual.
+  const chooseSuggestion = useCallback((text: string) => field.current?.fill(text), []);
   const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
   const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
+  const view = { query, showOem, showAftermarket };
+  const visible = totalVisibleCount(catalogue, view);
+  const status = isFiltering(view) ? `${visible} ${t(lang).parts_count}` : '';
+  const suggestions = useMemo(
+    () => (visible === 0 ? suggestSearches(query, { showOem, showAftermarket }) : []),
+    [visible, query, showOem, showAftermarket],
+  );
   const closeDialog = () => setDialog((open) => open && { ...open, visible: false });
 
   return (
@@ -76,8 +99,10 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           onSearchTyped={onSearchTyped}
           onToggleOem={toggleOem}
           onToggleAftermarket={toggleAftermarket}
+          fieldRef={field}
         />
         <Notice lang={lang} />
+        <StatusLine text={status} />
 
         {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
         <ScrollView
@@ -95,6 +120,10 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
               lang={lang}
             />
           ))}
+          {visible === 0 && <NothingFound lang={lang} />}
+          {suggestions.length > 0 && (
+            <SearchSuggestions lang={lang} suggestions={suggestions} onChoose={chooseSuggestion} />
+          )}
         </ScrollView>
 
         <Suspense fallback={null}>

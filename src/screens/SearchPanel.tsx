@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
 import { t, type Lang } from '@/content/texts';
-import { SearchField } from '@/screens/SearchField';
+import { SearchField, type SearchFieldHandle } from '@/screens/SearchField';
 
 type Props = {
   lang: Lang;
@@ -12,6 +12,7 @@ type Props = {
   onSearchTyped: (typed: string) => void;
   onToggleOem: () => void;
   onToggleAftermarket: () => void;
+  fieldRef?: Ref<SearchFieldHandle>;
 };
 
 /** The search field and, under it, the two origin chips. */
@@ -22,11 +23,12 @@ export const SearchPanel = memo(function SearchPanel({
   onSearchTyped,
   onToggleOem,
   onToggleAftermarket,
+  fieldRef,
 }: Props) {
   const text = t(lang);
   return (
     <View style={styles.panel}>
-      <SearchField lang={lang} onSearchTyped={onSearchTyped} />
+      <SearchField ref={fieldRef} lang={lang} onSearchTyped={onSearchTyped} />
       <View style={styles.chips}>
         <Chip selected={showOem} icon={showOem ? 'check' : undefined} onPress={onToggleOem}>
           {text.oem}

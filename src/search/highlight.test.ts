@@ -1,11 +1,25 @@
-import { highlightRanges, markedSegments } from '@/search/highlight';
+import { highlightRanges, markedSegments, sameMarks } from '@/search/highlight';
 
 test.each([
   ['Plăcuțe frână față', 'frână', [[8, 13]]],
   ['Bosch Aerotwin', 'bosch', [[0, 5]]],
   ['26300-35505', '0-3', [[4, 7]]],
-  ['Mann-Filter HU 718/1 k', 'n', [[2, 3], [3, 4]]],
-  ['aaaa', 'aa', [[0, 2], [2, 4]]],
+  [
+    'Mann-Filter HU 718/1 k',
+    'n',
+    [
+      [2, 3],
+      [3, 4],
+    ],
+  ],
+  [
+    'aaaa',
+    'aa',
+    [
+      [0, 2],
+      [2, 4],
+    ],
+  ],
   ['Hyundai OEM', 'bosch', []],
   ['Hyundai OEM', '', []],
   ['Ștergător', 'ștergător', [[0, 9]]],
@@ -28,4 +42,14 @@ test('segments put the whole text back together, marked where it matches', () =>
   ]);
   expect(markedSegments('Hyundai OEM', '')).toEqual([{ text: 'Hyundai OEM', marked: false }]);
   expect(markedSegments('OEM', 'oem')).toEqual([{ text: 'OEM', marked: true }]);
+});
+
+test.each([
+  [['Bosch Aerotwin', '98350-2E000'], 'bos', 'bosc', false],
+  [['Bosch Aerotwin', '98350-2E000'], 'fil', 'filt', true],
+  [['Bosch Aerotwin', '98350-2E000'], '', 'zz', true],
+  [['Bosch Aerotwin', '98350-2E000'], '', 'b', false],
+  [['ATE / TRW'], 't', 't', true],
+])('%j marked alike under %p and %p: %p', (texts, a, b, same) => {
+  expect(sameMarks(texts, a, b)).toBe(same);
 });

@@ -30,7 +30,14 @@ test.each([
   // All three oil filters with that number are original parts.
   ['2630035505', aftermarketOnly, []],
   ['placute frana', both, [{ text: 'Plăcuțe frână', count: 8 }]],
-  ['stergator', both, [{ text: 'Ștergător', count: 2 }, { text: 'Ștergătorul', count: 1 }]],
+  [
+    'stergator',
+    both,
+    [
+      { text: 'Ștergător', count: 2 },
+      { text: 'Ștergătorul', count: 1 },
+    ],
+  ],
   ['pneu', both, []],
   ['zzzz', both, []],
   ['frână', both, []],

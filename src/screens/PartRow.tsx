@@ -1,0 +1,98 @@
+import { memo, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { isAftermarket, noteOf, type PartEntry } from '@/content/catalogue';
+import { t, type Lang } from '@/content/texts';
+import { Icon } from '@/icons/Icon';
+import { MarkedText } from '@/screens/MarkedText';
+import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
+import { sameMarks } from '@/search/highlight';
+import { css, palette } from '@/theme';
+
+type Props = {
+  part: PartEntry;
+  lang: Lang;
+  /** The search, to mark where it matches; already trimmed and lower-cased. */
+  query: string;
+};
+
+/**
+ * Opens the details of `part` over the screen that `place` (the row's place in it) belongs to,
+ * and returns at once.
+ */
+function _showPartDetails(place: ScreenActions | null, part: PartEntry, lang: Lang) {
+  if (!place) throw new Error('A part row needs the ScreenContext of its HomeScreen');
+  place.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang });
+}
+
+const markedFields = (part: PartEntry) => [part.name, part.brand, part.oem];
+
+function PartRowView({ part, lang, query }: Props) {
+  const place = useContext(ScreenContext);
+  const text = t(lang);
+  const aftermarket = isAftermarket(part);
+  const tag = aftermarket ? text.aftermarket : text.oem;
+  return (
+    <Pressable
+      role="button"
+      // What the row shows, in reading order, without the marks.
+      aria-label={`${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`}
+      onPress={() => _showPartDetails(place, part, lang)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.rowText}>
+        <View style={styles.firstLine}>
+          <Text style={styles.name}>
+            <MarkedText text={part.name} query={query} />
+          </Text>
+          <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
+            <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
+              {tag}
+            </Text>
+          </View>
+        </View>
+        <Text style={styles.meta}>
+          {`${text.brand}: `}
+          <MarkedText text={part.brand} query={query} />
+          {'\nOEM: '}
+          <MarkedText text={part.oem} query={query} />
+        </Text>
+      </View>
+      <Icon name="information-outline" size={20} color={accent} />
+    </Pressable>
+  );
+}
+
+// While the user types, a row that stays visible draws again only when its marks move.
+export const PartRow = memo(
+  PartRowView,
+  (before, after) =>
+    before.part === after.part &&
+    before.lang === after.lang &&
+    sameMarks(markedFields(after.part), before.query, after.query),
+);
+
+const accent = css(palette.accentBlue);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+  },
+  pressed: { backgroundColor: css(palette.accentBlue, 0.08) },
+  rowText: { flex: 1, gap: 4 },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  name: { flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
+  tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  afterTag: { backgroundColor: css(palette.orange, 0.18), borderColor: css(palette.orange) },
+  oemTag: { backgroundColor: css(palette.accentBlue, 0.18), borderColor: css(palette.accentBlue) },
+  tagLabel: { fontSize: 10, fontWeight: 'bold' },
+  afterLabel: { color: css(palette.orangeAccent) },
+  oemLabel: { color: css(palette.lightBlue) },
+  meta: { fontSize: 12, lineHeight: 17, color: css(palette.grey) },
+});

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { css, palette } from '@/theme';
+
+type Props = {
+  /** What to say now; empty says nothing. */
+  text: string;
+};
+
+/** How long typing must pause before the line catches up, so a screen reader hears one count. */
+export const STATUS_PAUSE_MS = 300;
+
+/**
+ * One line above the cards that screen readers announce when it changes. It is on screen from
+ * the start, empty, because a live region that appears together with its text is not announced.
+ */
+export function StatusLine({ text }: Props) {
+  const [shown, setShown] = useState(text);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(text), STATUS_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  // iOS has no live regions: it is told.
+  useEffect(() => {
+    if (Platform.OS === 'ios' && shown !== '') AccessibilityInfo.announceForAccessibility(shown);
+  }, [shown]);
+
+  return (
+    <View
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      style={shown === '' ? undefined : styles.line}
+    >
+      {shown !== '' && <Text style={styles.text}>{shown}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingHorizontal: 20, paddingTop: 10 },
+  text: { fontSize: 13, fontWeight: '600', color: css(palette.lightBlue) },
+});
