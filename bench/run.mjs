@@ -156,7 +156,7 @@ async function main() {
     await app.page.goto(server.url);
     for (const code of generations) {
       await app.page
-        .getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\)$`) })
+        .getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\),`) })
         .click();
     }
     await app.page

@@ -10,7 +10,7 @@ before(async () => {
 after(() => app.stop());
 
 const openAirFilter = async (page) => {
-  await page.getByRole('button', { name: 'Filtru aer motor', exact: true }).click();
+  await page.getByRole('button', { name: /^Filtru aer motor,/ }).click();
   await page.getByText('Cod OEM:').waitFor();
 };
 
