@@ -28,6 +28,8 @@ export function StatusLine({ text }: Props) {
 
   return (
     <View
+      // One element on native, read as a whole.
+      accessible
       role="status"
       aria-live="polite"
       accessibilityLiveRegion="polite"
