@@ -3,6 +3,7 @@ import { Divider, Text } from 'react-native-paper';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
+import { MarkQuery } from '@/screens/MarkedText';
 import { PartRow } from '@/screens/PartRow';
 import { css, palette } from '@/theme';
 
@@ -39,10 +40,12 @@ export function CategorySection({ category, query, showOem, showAftermarket, lan
   return (
     <View style={styles.section}>
       <Text style={styles.title}>{lookupText(t(lang), `cat_${category.id}`) ?? category.id}</Text>
-      {visibleParts.map((part) => (
-        // A part has no identity but its place in the category: OEM numbers repeat.
-        <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} query={query} />
-      ))}
+      <MarkQuery value={query}>
+        {visibleParts.map((part) => (
+          // A part has no identity but its place in the category: OEM numbers repeat.
+          <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
+        ))}
+      </MarkQuery>
       <Divider style={styles.divider} />
     </View>
   );

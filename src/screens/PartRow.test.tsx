@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { catalogue } from '@/content/catalogue';
+import { MarkQuery } from '@/screens/MarkedText';
 import { PartRow } from '@/screens/PartRow';
 import { renderWithProviders } from '@/test-utils';
 
@@ -15,7 +16,7 @@ test.each([
     'Lichid răcire (Roz — P-OAT), Original (OEM), Marke: Hyundai Long Life Pink, OEM: 07100-00220',
   ],
 ] as const)('a row is named with what it shows', (part, lang, name) => {
-  renderWithProviders(<PartRow part={part} lang={lang} query="" />);
+  renderWithProviders(<PartRow part={part} lang={lang} />);
   expect(screen.getByRole('button')).toHaveAccessibleName(name);
 });
 
@@ -33,7 +34,11 @@ test.each([
   ['', []],
   ['sistem', []],
 ])('searching %p marks %j in name, brand and number, never in labels or notes', (query, marks) => {
-  renderWithProviders(<PartRow part={brakePads} lang="ro" query={query} />);
+  renderWithProviders(
+    <MarkQuery value={query}>
+      <PartRow part={brakePads} lang="ro" />
+    </MarkQuery>,
+  );
   expect(marked()).toEqual(marks);
   // The marks change how it looks, not what it says.
   const row = screen.getByRole('button');

@@ -7,15 +7,9 @@ import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { MarkedText } from '@/screens/MarkedText';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
-import { sameMarks } from '@/search/highlight';
 import { css, palette } from '@/theme';
 
-type Props = {
-  part: PartEntry;
-  lang: Lang;
-  /** The search, to mark where it matches; already trimmed and lower-cased. */
-  query: string;
-};
+type Props = { part: PartEntry; lang: Lang };
 
 /**
  * Opens the details of `part` over the screen that `place` (the row's place in it) belongs to,
@@ -26,9 +20,9 @@ function _showPartDetails(place: ScreenActions | null, part: PartEntry, lang: La
   place.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang });
 }
 
-const markedFields = (part: PartEntry) => [part.name, part.brand, part.oem];
-
-function PartRowView({ part, lang, query }: Props) {
+// Memoised: while the user types, a row that stays visible is left as it is; only its marks
+// follow the search (see MarkQuery).
+export const PartRow = memo(function PartRow({ part, lang }: Props) {
   const place = useContext(ScreenContext);
   const text = t(lang);
   const aftermarket = isAftermarket(part);
@@ -44,7 +38,7 @@ function PartRowView({ part, lang, query }: Props) {
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
           <Text style={styles.name}>
-            <MarkedText text={part.name} query={query} />
+            <MarkedText text={part.name} />
           </Text>
           <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
             <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
@@ -54,24 +48,15 @@ function PartRowView({ part, lang, query }: Props) {
         </View>
         <Text style={styles.meta}>
           {`${text.brand}: `}
-          <MarkedText text={part.brand} query={query} />
+          <MarkedText text={part.brand} />
           {'\nOEM: '}
-          <MarkedText text={part.oem} query={query} />
+          <MarkedText text={part.oem} />
         </Text>
       </View>
       <Icon name="information-outline" size={20} color={accent} />
     </Pressable>
   );
-}
-
-// While the user types, a row that stays visible draws again only when its marks move.
-export const PartRow = memo(
-  PartRowView,
-  (before, after) =>
-    before.part === after.part &&
-    before.lang === after.lang &&
-    sameMarks(markedFields(after.part), before.query, after.query),
-);
+});
 
 const accent = css(palette.accentBlue);
 

@@ -1,4 +1,4 @@
-import { highlightRanges, markedSegments, sameMarks } from '@/search/highlight';
+import { highlightRanges, markedSegments } from '@/search/highlight';
 
 test.each([
   ['Plăcuțe frână față', 'frână', [[8, 13]]],
@@ -42,14 +42,4 @@ test('segments put the whole text back together, marked where it matches', () =>
   ]);
   expect(markedSegments('Hyundai OEM', '')).toEqual([{ text: 'Hyundai OEM', marked: false }]);
   expect(markedSegments('OEM', 'oem')).toEqual([{ text: 'OEM', marked: true }]);
-});
-
-test.each([
-  [['Bosch Aerotwin', '98350-2E000'], 'bos', 'bosc', false],
-  [['Bosch Aerotwin', '98350-2E000'], 'fil', 'filt', true],
-  [['Bosch Aerotwin', '98350-2E000'], '', 'zz', true],
-  [['Bosch Aerotwin', '98350-2E000'], '', 'b', false],
-  [['ATE / TRW'], 't', 't', true],
-])('%j marked alike under %p and %p: %p', (texts, a, b, same) => {
-  expect(sameMarks(texts, a, b)).toBe(same);
 });

@@ -29,8 +29,3 @@ export function markedSegments(text: string, query: string): { text: string; mar
   if (from < text.length) segments.push({ text: text.slice(from), marked: false });
   return segments;
 }
-
-/** Whether `texts` are marked alike under both queries: a row that is need not draw again. */
-export const sameMarks = (texts: readonly string[], a: string, b: string): boolean =>
-  a === b ||
-  texts.every((text) => highlightRanges(text, a).join(';') === highlightRanges(text, b).join(';'));
