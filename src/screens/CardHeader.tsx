@@ -47,6 +47,28 @@ export const CardHeader = memo(function CardHeader({
       onPress={onToggle}
       style={styles.header}
     >
+      <Identity gen={gen} subtitle={subtitle} />
+      {visibleCount !== null && <MatchCountPill count={visibleCount} accent={accent} />}
+      <Icon
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={24}
+        color={theme.colors.onSurfaceVariant}
+      />
+    </Pressable>
+  );
+});
+
+// Badge, title and subtitle stay put while the count beside them follows the search.
+const Identity = memo(function Identity({
+  gen,
+  subtitle,
+}: {
+  gen: GenerationEntry;
+  subtitle: string;
+}) {
+  const accent = accentColor(gen);
+  return (
+    <>
       <LinearGradient
         colors={[css(accent, 0.3), css(palette.badgeShade)]}
         {...diagonal}
@@ -58,13 +80,7 @@ export const CardHeader = memo(function CardHeader({
         <Text style={styles.title}>{gen.generation}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      {visibleCount !== null && <MatchCountPill count={visibleCount} accent={accent} />}
-      <Icon
-        name={expanded ? 'chevron-up' : 'chevron-down'}
-        size={24}
-        color={theme.colors.onSurfaceVariant}
-      />
-    </Pressable>
+    </>
   );
 });
 

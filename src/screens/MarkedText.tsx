@@ -10,13 +10,21 @@ import { css, palette } from '@/theme';
  */
 export const MarkQuery = createContext('');
 
+/** A stretch of text, and whether the search looks at it (labels it does not). */
+export type Piece = readonly [text: string, searched: boolean];
+
 /**
- * `text` with the stretches that match the search on a faint accent background. It draws
- * inside the caller's own Text, so the line reads and wraps as one; what it says is unchanged.
+ * The pieces, one after the other, with the stretches of the searched ones that match the
+ * search on a faint accent background. It draws inside the caller's own Text, so the line reads
+ * and wraps as one; what it says is unchanged. With nothing to mark it is one plain string.
  */
-export function MarkedText({ text }: { text: string }) {
+export function MarkedText({ pieces }: { pieces: readonly Piece[] }) {
   const query = useContext(MarkQuery);
-  return markedSegments(text, query).map((segment, index) =>
+  const segments = pieces.flatMap(([text, searched]) =>
+    searched ? markedSegments(text, query) : [{ text, marked: false }],
+  );
+  if (!segments.some((segment) => segment.marked)) return pieces.map(([text]) => text).join('');
+  return segments.map((segment, index) =>
     segment.marked ? (
       <Text key={index} style={styles.mark}>
         {segment.text}

@@ -38,7 +38,7 @@ export const PartRow = memo(function PartRow({ part, lang }: Props) {
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
           <Text style={styles.name}>
-            <MarkedText text={part.name} />
+            <MarkedText pieces={[[part.name, true]]} />
           </Text>
           <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
             <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
@@ -47,10 +47,14 @@ export const PartRow = memo(function PartRow({ part, lang }: Props) {
           </View>
         </View>
         <Text style={styles.meta}>
-          {`${text.brand}: `}
-          <MarkedText text={part.brand} />
-          {'\nOEM: '}
-          <MarkedText text={part.oem} />
+          <MarkedText
+            pieces={[
+              [`${text.brand}: `, false],
+              [part.brand, true],
+              ['\nOEM: ', false],
+              [part.oem, true],
+            ]}
+          />
         </Text>
       </View>
       <Icon name="information-outline" size={20} color={accent} />

@@ -1,4 +1,12 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
@@ -25,23 +33,31 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
   const theme = useAppTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  // The field's own text, kept here so a keystroke redraws the field and nothing around it.
-  const [typed, setTyped] = useState('');
+  // The field keeps its own text: a keystroke redraws nothing here but the clear button's
+  // coming and going. A text put in from outside starts the field afresh with it.
+  const [start, setStart] = useState({ text: '', refocus: false, version: 0 });
+  const [hasText, setHasText] = useState(false);
   const hint = t(lang).search_hint;
 
-  const change = useCallback(
+  const typed = useCallback(
     (text: string) => {
-      setTyped(text);
+      setHasText(text !== '');
       onSearchTyped(text);
     },
     [onSearchTyped],
   );
-  useImperativeHandle(ref, () => ({ fill: change }), [change]);
-  const clear = () => {
-    change('');
-    // The button goes with the text; the keyboard user stays in the field.
-    input.current?.focus();
-  };
+  const fill = useCallback(
+    (text: string, refocus = false) => {
+      setStart((last) => ({ text, refocus, version: last.version + 1 }));
+      typed(text);
+    },
+    [typed],
+  );
+  useImperativeHandle(ref, () => ({ fill: (text: string) => fill(text) }), [fill]);
+  useEffect(() => {
+    // The clear button goes with the text; the keyboard user stays in the field.
+    if (start.refocus) input.current?.focus();
+  }, [start]);
 
   return (
     <View
@@ -54,11 +70,12 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
       <Icon name="search" size={22} color={css(palette.accentBlue)} />
       <TextInput
         ref={input}
-        value={typed}
+        key={start.version}
+        defaultValue={start.text}
         placeholder={hint}
         placeholderTextColor={theme.colors.onSurfaceVariant}
         aria-label={hint}
-        onChangeText={change}
+        onChangeText={typed}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.searchInput, noFocusRing, { color: theme.colors.onSurface }]}
@@ -69,7 +86,7 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
         enterKeyHint="search"
         returnKeyType="search"
       />
-      {typed !== '' && <ClearSearchButton lang={lang} onPress={clear} />}
+      {hasText && <ClearSearchButton lang={lang} onPress={() => fill('', true)} />}
     </View>
   );
 });
