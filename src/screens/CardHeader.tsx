@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { MatchCountPill } from '@/screens/MatchCountPill';
-import { css, palette, useAppTheme } from '@/theme';
+import { css, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = {
   gen: GenerationEntry;
@@ -94,8 +93,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCode: { fontWeight: '800', fontSize: 15 },
+  badgeCode: { ...typeface, fontWeight: '800', fontSize: 15 },
   heading: { flex: 1, gap: 2 },
-  title: { fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
-  subtitle: { fontSize: 12, color: css(palette.lightBlue) },
+  title: { ...typeface, fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
+  subtitle: { ...typeface, fontSize: 12, color: css(palette.lightBlue) },
 });

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { MarkQuery } from '@/screens/MarkedText';
 import { PartRow } from '@/screens/PartRow';
-import { css, palette } from '@/theme';
+import { css, divider, palette, typeface } from '@/theme';
 
 /** The home screen's search and origin filters, as the sections apply them. */
 export type ViewState = {
@@ -46,7 +45,7 @@ export function CategorySection({ category, query, showOem, showAftermarket, lan
           <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
         ))}
       </MarkQuery>
-      <Divider style={styles.divider} />
+      <View style={styles.divider} />
     </View>
   );
 }
@@ -55,6 +54,6 @@ const accent = css(palette.accentBlue);
 
 const styles = StyleSheet.create({
   section: { marginTop: 12 },
-  title: { color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
-  divider: { marginTop: 8 },
+  title: { ...typeface, color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  divider: { ...divider, marginTop: 8 },
 });

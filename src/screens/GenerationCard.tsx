@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
@@ -9,7 +8,7 @@ import { Icon } from '@/icons/Icon';
 import { CardHeader } from '@/screens/CardHeader';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
 import { isFiltering, visiblePartsCount } from '@/search/counts';
-import { css, palette, useAppTheme } from '@/theme';
+import { css, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -87,6 +86,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
   engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  enginesText: { flex: 1, fontWeight: 'bold', color: css(palette.white) },
-  description: { fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
+  enginesText: { ...typeface, flex: 1, fontWeight: 'bold', color: css(palette.white) },
+  description: { ...typeface, fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
 });

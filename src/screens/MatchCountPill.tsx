@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { css } from '@/theme';
+import { css, typeface } from '@/theme';
 
 type Props = {
   count: number;
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
   },
-  count: { fontSize: 13, fontWeight: 'bold' },
+  count: { ...typeface, fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
-import { css, palette } from '@/theme';
+import { css, palette, typeface } from '@/theme';
 
 /** Below the cards when no part is visible anywhere. */
 export function NothingFound({ lang }: { lang: Lang }) {
@@ -10,6 +10,7 @@ export function NothingFound({ lang }: { lang: Lang }) {
 
 const styles = StyleSheet.create({
   message: {
+    ...typeface,
     paddingTop: 8,
     textAlign: 'center',
     fontSize: 15,

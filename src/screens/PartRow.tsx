@@ -1,13 +1,12 @@
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAftermarket, noteOf, type PartEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { MarkedText } from '@/screens/MarkedText';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
-import { css, palette } from '@/theme';
+import { css, palette, typeface } from '@/theme';
 
 type Props = { part: PartEntry; lang: Lang };
 
@@ -76,12 +75,12 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: css(palette.accentBlue, 0.08) },
   rowText: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
+  name: { ...typeface, flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
   tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   afterTag: { backgroundColor: css(palette.orange, 0.18), borderColor: css(palette.orange) },
   oemTag: { backgroundColor: css(palette.accentBlue, 0.18), borderColor: css(palette.accentBlue) },
-  tagLabel: { fontSize: 10, fontWeight: 'bold' },
+  tagLabel: { ...typeface, fontSize: 10, fontWeight: 'bold' },
   afterLabel: { color: css(palette.orangeAccent) },
   oemLabel: { color: css(palette.lightBlue) },
-  meta: { fontSize: 12, lineHeight: 17, color: css(palette.grey) },
+  meta: { ...typeface, fontSize: 12, lineHeight: 17, color: css(palette.grey) },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import type { Suggestion } from '@/search/suggestions';
-import { css, palette, useAppTheme } from '@/theme';
+import { css, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = {
   lang: Lang;
@@ -41,7 +41,7 @@ export function SearchSuggestions({ lang, suggestions, onChoose }: Props) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 8 },
-  label: { fontSize: 13, color: css(palette.grey) },
+  label: { ...typeface, fontSize: 13, color: css(palette.grey) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     backgroundColor: css(palette.white, 0.06),
   },
   pressed: { backgroundColor: css(palette.accentBlue, 0.16) },
-  chipText: { fontSize: 15, fontWeight: '600', color: css(palette.white) },
-  count: { fontSize: 13, fontWeight: 'bold', color: css(palette.lightBlue) },
+  chipText: { ...typeface, fontSize: 15, fontWeight: '600', color: css(palette.white) },
+  count: { ...typeface, fontSize: 13, fontWeight: 'bold', color: css(palette.lightBlue) },
 });

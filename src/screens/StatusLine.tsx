@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { css, palette } from '@/theme';
+import { css, palette, typeface } from '@/theme';
 
 type Props = {
   /** What to say now; empty says nothing. */
@@ -42,5 +42,5 @@ export function StatusLine({ text }: Props) {
 
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 20, paddingTop: 10 },
-  text: { fontSize: 13, fontWeight: '600', color: css(palette.lightBlue) },
+  text: { ...typeface, fontSize: 13, fontWeight: '600', color: css(palette.lightBlue) },
 });
