@@ -83,6 +83,8 @@ test('frana finds nothing, says so, and suggests frână; tapping it searches fo
 
   await suggestion.click();
   assert.equal(await field.inputValue(), 'frână');
+  // The chosen chip is gone; the focus went back to the field, not to the page.
+  assert.equal(await field.evaluate((input) => input === document.activeElement), true);
   await statusReads(page, '12 piese');
   assert.deepEqual(
     (await headerNames(page)).map((name) => name.split(', ').at(-1)),

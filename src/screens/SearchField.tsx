@@ -53,9 +53,12 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
     },
     [typed],
   );
-  useImperativeHandle(ref, () => ({ fill: (text: string) => fill(text) }), [fill]);
+  // A chosen suggestion vanishes with the focus on it: on the web the field takes the focus
+  // back; on phones that would raise the keyboard over the results it was chosen to show.
+  useImperativeHandle(ref, () => ({ fill: (text: string) => fill(text, Platform.OS === 'web') }), [
+    fill,
+  ]);
   useEffect(() => {
-    // The clear button goes with the text; the keyboard user stays in the field.
     if (start.refocus) input.current?.focus();
   }, [start]);
 
@@ -86,6 +89,7 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
         enterKeyHint="search"
         returnKeyType="search"
       />
+      {/* The button goes with the text; whoever pressed it stays in the field. */}
       {hasText && <ClearSearchButton lang={lang} onPress={() => fill('', true)} />}
     </View>
   );
