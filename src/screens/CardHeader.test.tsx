@@ -1,12 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
 import { GenerationCard } from '@/screens/GenerationCard';
+import { PAUSE_MS } from '@/screens/usePaused';
 import { renderWithProviders } from '@/test-utils';
 
 const [jm, , tl] = catalogue as [GenerationEntry, GenerationEntry, GenerationEntry];
 const both = { showOem: true, showAftermarket: true };
 const header = () => screen.getByRole('button', { expanded: false });
+const pause = () => act(() => jest.advanceTimersByTime(PAUSE_MS));
 
 test.each([
   ['', both, 'ro', 'Hyundai Corvane (TL), 2015 – 2020 · 12 piese'],
@@ -31,6 +33,7 @@ test.each([
   );
   // Made before the search: collapsed, and counted all the same.
   rerender(<GenerationCard gen={tl} query={query} {...chips} lang={lang} />);
+  pause();
   expect(header()).toHaveAccessibleName(name);
 });
 
@@ -48,6 +51,10 @@ test('the pill shows the visible count, follows the search, and leaves the total
   );
   expect(within(screen.getByRole('button', { expanded: true })).getByText('4')).toBeOnTheScreen();
   rerender(<GenerationCard gen={jm} query="filtru aer" {...both} lang="ro" />);
+  // The list follows at once; the count once typing pauses.
+  expect(screen.getAllByRole('button', { name: /^Filtru/ })).toHaveLength(1);
+  expect(within(screen.getByRole('button', { expanded: true })).getByText('4')).toBeOnTheScreen();
+  pause();
   expect(within(screen.getByRole('button', { expanded: true })).getByText('1')).toBeOnTheScreen();
   expect(screen.getByText('2004 – 2009 · 12 piese')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { expanded: true }));

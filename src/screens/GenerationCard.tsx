@@ -7,6 +7,7 @@ import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { CardHeader } from '@/screens/CardHeader';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
+import { usePaused } from '@/screens/usePaused';
 import { isFiltering, visiblePartsCount } from '@/search/counts';
 import { css, palette, typeface, useAppTheme } from '@/theme';
 
@@ -27,6 +28,8 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   const [expanded, setExpanded] = useState(() => query !== '');
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   const view = { query, showOem, showAftermarket };
+  // The lists follow every key; the count in the header waits for typing to pause.
+  const visibleCount = usePaused(isFiltering(view) ? visiblePartsCount(gen, view) : null);
 
   return (
     <View
@@ -41,7 +44,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
         expanded={expanded}
         onToggle={toggle}
         totalCount={_totalPartsCount(gen)}
-        visibleCount={isFiltering(view) ? visiblePartsCount(gen, view) : null}
+        visibleCount={visibleCount}
       />
       {expanded && (
         <View style={styles.body}>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { languages, texts } from '@/content/texts';
-import { STATUS_PAUSE_MS } from '@/screens/StatusLine';
+import { PAUSE_MS } from '@/screens/usePaused';
 
 const chooseLanguage = (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Language' }));
@@ -143,7 +143,7 @@ test('choosing the language that is already current changes nothing', () => {
 describe('finding what a person means', () => {
   const typeSearch = (typed: string) =>
     fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), typed);
-  const settle = () => act(() => jest.advanceTimersByTime(STATUS_PAUSE_MS));
+  const settle = () => act(() => jest.advanceTimersByTime(PAUSE_MS));
   const status = () => screen.getByRole('status');
 
   test.each([
@@ -181,6 +181,7 @@ describe('finding what a person means', () => {
     expect(screen.getByPlaceholderText(/^Caută piesă/)).toHaveDisplayValue('frână');
     expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
+    settle();
     expect(
       screen.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\).*, 4 piese$/ }),
     ).toBeOnTheScreen();

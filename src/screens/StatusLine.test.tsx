@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { STATUS_PAUSE_MS, StatusLine } from '@/screens/StatusLine';
+import { StatusLine } from '@/screens/StatusLine';
+import { PAUSE_MS } from '@/screens/usePaused';
 
-const pause = () => act(() => jest.advanceTimersByTime(STATUS_PAUSE_MS));
+const pause = () => act(() => jest.advanceTimersByTime(PAUSE_MS));
 const status = () => screen.getByRole('status');
 
 test('the live region is there from the start, polite and empty', () => {
@@ -19,9 +20,9 @@ test('the live region is there from the start, polite and empty', () => {
 test('it catches up once typing pauses, with the last count only', () => {
   const { rerender } = render(<StatusLine text="" />);
   rerender(<StatusLine text="29 piese" />);
-  act(() => jest.advanceTimersByTime(STATUS_PAUSE_MS - 50));
+  act(() => jest.advanceTimersByTime(PAUSE_MS - 50));
   rerender(<StatusLine text="17 piese" />);
-  act(() => jest.advanceTimersByTime(STATUS_PAUSE_MS - 50));
+  act(() => jest.advanceTimersByTime(PAUSE_MS - 50));
   expect(status()).toHaveTextContent('');
   pause();
   expect(status()).toHaveTextContent('17 piese');

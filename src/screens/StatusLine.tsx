@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { usePaused } from '@/screens/usePaused';
 import { css, palette, typeface } from '@/theme';
 
 type Props = {
@@ -8,19 +9,13 @@ type Props = {
   text: string;
 };
 
-/** How long typing must pause before the line catches up, so a screen reader hears one count. */
-export const STATUS_PAUSE_MS = 300;
-
 /**
  * One line above the cards that screen readers announce when it changes. It is on screen from
  * the start, empty, because a live region that appears together with its text is not announced.
  */
 export function StatusLine({ text }: Props) {
-  const [shown, setShown] = useState(text);
-  useEffect(() => {
-    const timer = setTimeout(() => setShown(text), STATUS_PAUSE_MS);
-    return () => clearTimeout(timer);
-  }, [text]);
+  // Once typing pauses, so that a screen reader hears one count, not one per key.
+  const shown = usePaused(text);
   // iOS has no live regions: it is told.
   useEffect(() => {
     if (Platform.OS === 'ios' && shown !== '') AccessibilityInfo.announceForAccessibility(shown);
