@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
+import { Mark } from '@/screens/Mark';
 import { markedSegments } from '@/search/highlight';
-import { css, palette } from '@/theme';
 
 /**
  * The search whose matches are marked. Handed down apart from the rows' own props, so a
@@ -25,16 +24,6 @@ export function MarkedText({ pieces }: { pieces: readonly Piece[] }) {
   );
   if (!segments.some((segment) => segment.marked)) return pieces.map(([text]) => text).join('');
   return segments.map((segment, index) =>
-    segment.marked ? (
-      <Text key={index} style={styles.mark}>
-        {segment.text}
-      </Text>
-    ) : (
-      segment.text
-    ),
+    segment.marked ? <Mark key={index}>{segment.text}</Mark> : segment.text,
   );
 }
-
-const styles = StyleSheet.create({
-  mark: { backgroundColor: css(palette.accentBlue, 0.3), borderRadius: 3 },
-});
