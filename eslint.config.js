@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
   },
   {
-    files: ['src/**/*.test.{ts,tsx}'],
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/*.test.{android,ios}.{ts,tsx}'],
     ...testingLibrary.configs['flat/react'],
   },
 ]);

@@ -57,3 +57,178 @@ test('Escape and a tap outside dismiss the dialog too', async () => {
   await page.getByText('Cod OEM:').waitFor({ state: 'detached' });
   assert.deepEqual(app.errors, []);
 });
+
+/** A fresh start with the first card open, so that a journey does not hang on the one before. */
+const withFirstCardOpen = async (page) => {
+  await page.goto(app.url);
+  await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
+};
+const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
+const focusIsIn = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
+
+test('the dialog is modal: focus goes in, stays in, survives a copy and comes back to its row', async () => {
+  const { page } = app;
+  await withFirstCardOpen(page);
+  const status = page.getByRole('status');
+  assert.equal(await status.count(), 1, 'the status region is there before the first bar');
+  const region = await status.elementHandle();
+
+  const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
+  await row.click();
+  const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+  assert.equal(await page.getByRole('heading', { level: 1, name: 'Filtru aer motor' }).count(), 0);
+  assert.ok(await focusIsIn(dialog), 'focus moved into the dialog');
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    assert.ok(await focusIsIn(dialog), `focus is still inside after ${key}`);
+  }
+  const search = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
+  assert.ok(await search.evaluate((node) => node.closest('[inert]') !== null), 'behind is inert');
+
+  const dialogNode = await dialog.elementHandle();
+  const copyButton = page.getByRole('button', { name: 'Copiază cod OEM' });
+  await copyButton.focus();
+  await page.keyboard.press('Enter');
+  await status.getByText('Cod OEM copiat în clipboard: 28113-2E000').waitFor();
+  assert.ok(await dialogNode.evaluate((node) => node.isConnected), 'the copy kept the dialog');
+  assert.ok(await isFocused(copyButton), 'and the focus on its button');
+  assert.ok(await region.evaluate((node) => node.isConnected), 'the same status region spoke');
+
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.ok(await isFocused(row), 'Escape gives focus back to the row');
+  assert.equal(await search.evaluate((node) => node.closest('[inert]')), null);
+
+  for (const close of [
+    () => page.getByRole('button', { name: 'Închide' }).click(),
+    () => page.mouse.click(10, 10),
+  ]) {
+    await row.click();
+    await dialog.waitFor();
+    await close();
+    await dialog.waitFor({ state: 'detached' });
+    assert.ok(await isFocused(row), 'focus is back on the row');
+  }
+  assert.deepEqual(app.errors, []);
+});
+
+test('dialog buttons are 48 px touch targets; the dialog scrolls on a short window', async () => {
+  const { page } = app;
+  await withFirstCardOpen(page);
+  const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
+  const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
+  await row.click();
+  for (const name of ['Copiază cod OEM', 'Închide']) {
+    const box = await dialog.getByRole('button', { name }).boundingBox();
+    assert.ok(box.height >= 48 && box.width >= 48, `${name}: ${box.width}×${box.height}`);
+  }
+  await page.keyboard.press('Escape');
+
+  await page.setViewportSize({ width: 568, height: 320 });
+  await row.click();
+  const box = await dialog.boundingBox();
+  assert.ok(box.y >= 0 && box.y + box.height <= 320, `the dialog fits: ${JSON.stringify(box)}`);
+  // The column is taller than the window: the keyboard reaches it and scrolls it to its end.
+  await page.keyboard.press('Shift+Tab');
+  const column = await page.evaluateHandle(() => document.activeElement);
+  assert.ok(await dialog.evaluate((node, focused) => node.contains(focused), column));
+  assert.ok(await column.evaluate((node) => node.scrollHeight > node.clientHeight));
+  await page.keyboard.press('End');
+  await page.waitForFunction(
+    (node) => node.scrollTop > 0 && node.scrollTop + node.clientHeight >= node.scrollHeight - 1,
+    column,
+  );
+  const warning = await dialog.getByText(/^Verificați întotdeauna/).boundingBox();
+  const shown = await column.evaluate((node) => node.getBoundingClientRect().bottom);
+  assert.ok(warning.y + warning.height <= shown + 1, 'its last line is in view');
+  await screenshot(page, 'details-short-window');
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  await page.setViewportSize({ width: 412, height: 915 });
+});
+
+test('on a wide screen the dialog is at most 560 px wide and the bar 600, both centred', async () => {
+  const { page } = app;
+  await withFirstCardOpen(page);
+  await page.setViewportSize({ width: 1440, height: 900 });
+  await page
+    .getByRole('button', { name: /^Filtru aer motor/ })
+    .first()
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
+  await dialog.getByRole('button', { name: 'Copiază cod OEM' }).click();
+  const bar = page.getByRole('status').getByText('Cod OEM copiat în clipboard: 28113-2E000');
+  await bar.waitFor();
+  await screenshot(page, 'details-wide');
+  for (const [what, locator, most] of [
+    ['dialog', dialog, 560],
+    ['bar', page.getByRole('status').locator(':scope > *'), 600],
+  ]) {
+    const box = await locator.boundingBox();
+    assert.ok(box.width <= most, `${what} is ${box.width} px wide`);
+    assert.ok(Math.abs(box.x + box.width / 2 - 720) <= 1, `${what} is centred: ${box.x}`);
+  }
+  await page.keyboard.press('Escape');
+  await page.setViewportSize({ width: 412, height: 915 });
+});
+
+test('if the after-tap code cannot be fetched, the next tap fetches it again', async () => {
+  const chunk = /\/afterTap-[^/]*\.js$/;
+  const failed = [];
+  const blocked = await openApp({
+    beforeLoad: async (page) => {
+      page.on('requestfailed', (request) => chunk.test(request.url()) && failed.push(request));
+      await page.route(chunk, (route) => route.abort());
+    },
+  });
+  try {
+    const { page } = blocked;
+    await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
+    const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
+    await row.click();
+    await assert.rejects(page.getByRole('dialog').waitFor({ timeout: 1000 }));
+    const tries = failed.length;
+    assert.ok(tries >= 1, 'the tap tried to fetch it');
+
+    // The page still works, and nothing retries in the background.
+    await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('bosch');
+    await page
+      .getByRole('button', { name: /^Bobină aprindere/ })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(2500);
+    assert.equal(failed.length, tries, 'no fetch without a tap');
+
+    await page.unroute(chunk);
+    await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('');
+    await row.click();
+    await page.getByRole('dialog', { name: 'Filtru aer motor' }).waitFor();
+    assert.deepEqual(blocked.errors, []);
+  } finally {
+    await blocked.stop();
+  }
+});
+
+test('the dialog speaks the interface language; the catalogue texts and the OEM label are Romanian', async () => {
+  const { page } = app;
+  await withFirstCardOpen(page);
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  await page.getByText('Corvane Enzyklopädie').waitFor();
+  await page
+    .getByRole('button', { name: /^Filtru aer motor/ })
+    .first()
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
+  const langOf = (locator) => locator.evaluate((node) => node.closest('[lang]')?.lang);
+  assert.equal(await dialog.getAttribute('lang'), 'de');
+  for (const text of ['Typ:', 'Marke:', 'Hinweise / Motoren:', 'OEM kopieren']) {
+    assert.equal(await langOf(dialog.getByText(text, { exact: true })), 'de', text);
+  }
+  for (const text of ['Filtru aer motor', 'Hyundai OEM', 'Cod OEM:', /^Compatibil 2\.0/]) {
+    assert.equal(await langOf(dialog.getByText(text, { exact: true })), 'ro', String(text));
+  }
+  await page.keyboard.press('Escape');
+});

@@ -1,4 +1,5 @@
 // Serves the web export on a free localhost port and drives Debian's Chromium with playwright-core.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -44,15 +45,28 @@ const types = {
   '.ico': 'image/x-icon',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.webmanifest': 'application/manifest+json',
 };
 
-/** A static server for `dir` on 127.0.0.1; unknown page paths get index.html, missing files 404. */
-export async function serve(dir = distDir) {
+/**
+ * A static server for `dir` on 127.0.0.1 under the path `base`; unknown page paths get index.html,
+ * missing files 404. `close` also ends the connections the browser keeps open, so that nothing
+ * answers any more.
+ */
+export async function serve(dir = distDir, { base = '/' } = {}) {
   if (!existsSync(join(dir, 'index.html')))
     throw new Error(`No web export in ${dir}: build it first.`);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(dir, path));
+    if (`${path}/` === base) {
+      response.writeHead(301, { location: base }).end();
+      return;
+    }
+    if (!path.startsWith(base)) {
+      response.writeHead(404).end();
+      return;
+    }
+    let file = normalize(join(dir, path.slice(base.length)));
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       if (extname(path)) {
         response.writeHead(404).end();
@@ -66,8 +80,13 @@ export async function serve(dir = distDir) {
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
   return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise((done) => server.close(done)),
+    url: `http://127.0.0.1:${port}${base}`,
+    close: () => {
+      if (!server.listening) return Promise.resolve();
+      const closed = new Promise((done) => server.close(done));
+      server.closeAllConnections();
+      return closed;
+    },
   };
 }
 
@@ -85,27 +104,52 @@ export function launchBrowser() {
   });
 }
 
-/** Starts server and browser; returns a fresh phone-sized page on the app and a `stop`. */
-export async function openApp({ permissions = [] } = {}) {
-  const server = await serve();
+/**
+ * Starts server and browser; returns a fresh phone-sized page on the app and a `stop`, which fails
+ * if any page of the context reported a Content-Security-Policy violation.
+ * `beforeLoad(page)` runs before the app is loaded (to set up routes, for instance).
+ */
+export async function openApp({ permissions = [], base = '/', dir = distDir, beforeLoad } = {}) {
+  const server = await serve(dir, { base });
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     permissions,
   });
+  const violations = [];
+  await context.exposeFunction('__reportCspViolation', (violation) => violations.push(violation));
+  await context.addInitScript(() => {
+    // Captured at the window: a violation may be aimed at it, at the document or at an element.
+    window.addEventListener(
+      'securitypolicyviolation',
+      (event) => window.__reportCspViolation(`${event.violatedDirective} ${event.blockedURI}`),
+      true,
+    );
+  });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  await page.goto(server.url);
-  await page.getByText('Enciclopedia Corvane').waitFor();
+  try {
+    await beforeLoad?.(page);
+    await page.goto(server.url);
+    await page.getByText('Enciclopedia Corvane').waitFor();
+  } catch (error) {
+    // An open browser would keep the test process alive after the failure.
+    await browser.close();
+    await server.close();
+    throw error;
+  }
   return {
     page,
+    context,
     errors,
     url: server.url,
+    server,
     stop: async () => {
       await browser.close();
       await server.close();
+      assert.deepEqual(violations, [], 'Content-Security-Policy violations');
     },
   };
 }

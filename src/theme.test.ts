@@ -1,7 +1,8 @@
 import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 
 import { schemeColors, schemeSeed } from '@/schemeColors';
-import { css, theme } from '@/theme';
+import { accentColor, catalogue, defaultAccent } from '@/content/catalogue';
+import { badgeTint, css, palette, theme } from '@/theme';
 
 const reference = new SchemeTonalSpot(Hct.fromInt(0xff00aad2), true, 0);
 
@@ -57,4 +58,39 @@ test.each([
   [0xffff9800, 0, 'rgba(255, 152, 0, 0)'],
 ])('css(%s, %p) is %s', (argb, opacity, expected) => {
   expect(css(argb, opacity)).toBe(expected);
+});
+
+// WCAG 2 relative luminance and contrast ratio, over opaque 0xAARRGGBB colours.
+const channels = (argb: number) => [16, 8, 0].map((shift) => ((argb >>> shift) & 0xff) / 255);
+const luminance = (argb: number) => {
+  const linear = channels(argb).map((c) =>
+    c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+  );
+  return [0.2126, 0.7152, 0.0722].reduce((sum, weight, i) => sum + weight * (linear[i] ?? 0), 0);
+};
+const contrast = (a: number, b: number) => {
+  const [la, lb] = [luminance(a), luminance(b)];
+  return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
+};
+/** `base` with `amount` of `over` painted on it. */
+const mix = (base: number, over: number, amount: number) =>
+  [16, 8, 0].reduce(
+    (argb, shift) =>
+      argb +
+      Math.round(((base >>> shift) & 0xff) * (1 - amount) + ((over >>> shift) & 0xff) * amount) *
+        2 ** shift,
+    0xff000000,
+  );
+
+test.each([
+  ...catalogue.map((gen) => [gen.generation, accentColor(gen)] as const),
+  ['the default accent', defaultAccent] as const,
+])('the badge code of %s keeps 4.5:1 along its whole gradient', (_name, accent) => {
+  const lightEnd = mix(palette.card, accent, badgeTint);
+  const worst = Math.min(
+    ...Array.from({ length: 21 }, (_, step) =>
+      contrast(accent, mix(lightEnd, palette.badgeShade, step / 20)),
+    ),
+  );
+  expect(worst).toBeGreaterThanOrEqual(4.5);
 });

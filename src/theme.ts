@@ -1,5 +1,5 @@
-import { Platform, StyleSheet } from 'react-native';
-import { useTheme, type MD3Theme } from 'react-native-paper';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
 
 import { schemeColors as scheme } from '@/schemeColors';
 
@@ -19,6 +19,12 @@ export const palette = {
   badgeShade: 0xff071426,
   panelNavy: 0xff0e294b,
 } as const;
+
+/**
+ * A generation's accent at the light end of its badge, as an opacity over the card: light enough
+ * to tint, dark enough that the code in the accent keeps 4.5:1 along the whole gradient.
+ */
+export const badgeTint = 0.15;
 
 /** A 0xAARRGGBB colour as CSS; `opacity` (0 to 1) replaces its alpha channel. */
 export function css(argb: number, opacity?: number): string {
@@ -86,22 +92,84 @@ const colors = {
 export const theme = { version: 3, dark: true, colors } as const;
 
 export type AppTheme = MD3Theme & { colors: typeof colors };
-export const useAppTheme = () => useTheme<AppTheme>();
+/**
+ * The app's colours for its own elements. There is one theme, fixed: reading it needs no
+ * provider, so the first screen draws without Paper's.
+ */
+export const useAppTheme = (): Pick<AppTheme, 'colors' | 'dark'> => theme;
+
+const brandFont = Platform.select({
+  web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
+  ios: 'System',
+  default: 'sans-serif',
+});
+const mediumFont = Platform.select({
+  web: brandFont,
+  ios: 'System',
+  default: 'sans-serif-medium',
+});
 
 /** Material 3's plain text (what Paper's default `Text` draws), for the primitives' `Text`. */
 export const typeface = {
-  fontFamily: Platform.select({
-    web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
-    ios: 'System',
-    default: 'sans-serif',
-  }),
+  fontFamily: brandFont,
   fontWeight: '400',
   letterSpacing: 0,
   color: colors.onSurface,
+} as const;
+
+/** The type scale's steps the first screen uses, as Material 3 sets them. */
+export const typescale = {
+  bodyLarge: { ...typeface, fontSize: 16, lineHeight: 24, letterSpacing: 0.15 },
+  labelLarge: {
+    ...typeface,
+    fontFamily: mediumFont,
+    fontWeight: '500',
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.1,
+  },
 } as const;
 
 /** Material 3's divider: a hairline in the outline-variant role. */
 export const divider = {
   height: StyleSheet.hairlineWidth,
   backgroundColor: colors.outlineVariant,
+} as const;
+
+/** Spacing steps, in density-independent pixels. */
+export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** The smallest touch area of a control, whatever its drawn size. */
+export const minTouchTarget = 48;
+
+/** Colours by their use on the first screen. */
+export const roles = {
+  appBar: css(palette.navy),
+  /** Material 3's focus indicator colour; at least 9:1 on every surface of the app. */
+  focusRing: colors.secondary,
+  /** Material 3's state layers over a content colour: hovered 8 %, pressed 12 %. */
+  hoverLayer: css(scheme.onSurface, 0.08),
+  pressedLayer: css(scheme.onSurface, 0.12),
+  chipHoverLayer: css(scheme.onSecondaryContainer, 0.08),
+  chipPressedLayer: css(scheme.onSecondaryContainer, 0.12),
+} as const;
+
+// React Native's style types know no outline; react-native-web draws it.
+const outline = (offset: number) =>
+  ({
+    outlineColor: roles.focusRing,
+    outlineStyle: 'solid',
+    outlineWidth: 3,
+    outlineOffset: offset,
+  }) as ViewStyle;
+
+/**
+ * Keyboard focus: a 3 px ring outside the control. `inset` draws it inside instead, for controls
+ * that fill a parent which clips (the cards' `overflow: hidden`).
+ */
+export const focusRing = {
+  outside: outline(2),
+  inset: outline(-5),
+  /** For a control that rings a drawing inside it: the browser's own ring would come on top. */
+  drawnInside: (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as ViewStyle,
 } as const;

@@ -31,3 +31,13 @@ test.each(['arrow-left', 'constructor'])(
     expect(screen.toJSON()).toBeNull();
   },
 );
+
+test('an icon is hidden from screen readers on iOS and Android alike', () => {
+  render(<Icon name="check" size={18} color="#38bdf8" />);
+  const svg = screen.toJSON();
+  expect(svg && !Array.isArray(svg) && svg.props).toMatchObject({
+    'aria-hidden': true,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
+});

@@ -4,9 +4,17 @@ import { paths, type IconName } from '@/icons/paths';
 
 export type IconProps = { name: IconName; size: number; color: string };
 
+/** A decorative glyph: the control or text beside it carries the meaning, so readers skip it. */
 export function Icon({ name, size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Path d={paths[name]} fill={color} />
     </Svg>
   );

@@ -39,10 +39,7 @@ test.each([
 
 test('with no search and both chips on there is no pill: the header shows what it always did', () => {
   renderWithProviders(<GenerationCard gen={jm} query="" {...both} lang="ro" />);
-  const texts = within(header())
-    .getAllByText(/./)
-    .map((node) => node.props.children);
-  expect(texts).toEqual(['JM', 'Hyundai Corvane (JM)', '2004 – 2009 · 12 piese']);
+  expect(header()).toHaveTextContent('JMHyundai Corvane (JM)2004 – 2009 · 12 piese');
 });
 
 test('the pill shows the visible count, follows the search, and leaves the total alone', () => {
@@ -66,6 +63,7 @@ test('every text the header shows is in its name', () => {
   const named = screen.getByRole('button', { expanded: true });
   const name = String(named.props.accessibilityLabel);
   for (const node of within(named).getAllByText(/./)) {
-    expect(name).toContain(String(node.props.children));
+    const shown = node.children.filter((child: unknown) => typeof child === 'string').join('');
+    expect(name).toContain(shown);
   }
 });

@@ -6,7 +6,8 @@ import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogu
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { MatchCountPill } from '@/screens/MatchCountPill';
-import { css, palette, typeface, useAppTheme } from '@/theme';
+import { useFocusRing } from '@/screens/useFocusRing';
+import { badgeTint, css, focusRing, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = {
   gen: GenerationEntry;
@@ -33,8 +34,13 @@ export const CardHeader = memo(function CardHeader({
   const theme = useAppTheme();
   const accent = accentColor(gen);
   const counted = t(lang).parts_count;
-  const subtitle = `${gen.years} · ${totalCount} ${counted}`;
-  const label = [gen.generation, subtitle, visibleCount !== null && `${visibleCount} ${counted}`]
+  const [ring, focusHandlers] = useFocusRing();
+  const counts = ` · ${totalCount} ${counted}`;
+  const label = [
+    gen.generation,
+    `${gen.years}${counts}`,
+    visibleCount !== null && `${visibleCount} ${counted}`,
+  ]
     .filter(Boolean)
     .join(', ');
   return (
@@ -44,9 +50,10 @@ export const CardHeader = memo(function CardHeader({
       aria-label={label}
       aria-expanded={expanded}
       onPress={onToggle}
-      style={styles.header}
+      {...focusHandlers}
+      style={[styles.header, ring && focusRing.inset]}
     >
-      <Identity gen={gen} subtitle={subtitle} />
+      <Identity gen={gen} counts={counts} />
       {visibleCount !== null && <MatchCountPill count={visibleCount} accent={accent} />}
       <Icon
         name={expanded ? 'chevron-up' : 'chevron-down'}
@@ -60,31 +67,38 @@ export const CardHeader = memo(function CardHeader({
 // Badge, title and subtitle stay put while the count beside them follows the search.
 const Identity = memo(function Identity({
   gen,
-  subtitle,
+  counts,
 }: {
   gen: GenerationEntry;
-  subtitle: string;
+  /** What follows the years in the subtitle. */
+  counts: string;
 }) {
   const accent = accentColor(gen);
   return (
     <>
       <LinearGradient
-        colors={[css(accent, 0.3), css(palette.badgeShade)]}
+        colors={[css(accent, badgeTint), css(palette.badgeShade)]}
         {...diagonal}
         style={[styles.badge, { borderColor: css(accent, 0.6) }]}
       >
         <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
       </LinearGradient>
       <View style={styles.heading}>
-        <Text style={styles.title}>{gen.generation}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text lang="ro" style={styles.title}>
+          {gen.generation}
+        </Text>
+        <Text style={styles.subtitle}>
+          <Text lang="ro">{gen.years}</Text>
+          {counts}
+        </Text>
       </View>
     </>
   );
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  // Rounded as the card's inside, so that the focus ring drawn within it is never cut off.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 13 },
   badge: {
     width: 54,
     height: 40,

@@ -38,7 +38,9 @@ export function CategorySection({ category, query, showOem, showAftermarket, lan
 
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>{lookupText(t(lang), `cat_${category.id}`) ?? category.id}</Text>
+      <Text role="heading" aria-level={3} style={styles.title}>
+        {lookupText(t(lang), `cat_${category.id}`) ?? category.id}
+      </Text>
       <MarkQuery value={query}>
         {visibleParts.map((part) => (
           // A part has no identity but its place in the category: OEM numbers repeat.

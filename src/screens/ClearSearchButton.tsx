@@ -2,19 +2,22 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
-import { css, palette, useAppTheme } from '@/theme';
+import { useFocusRing } from '@/screens/useFocusRing';
+import { css, focusRing, minTouchTarget, palette, useAppTheme } from '@/theme';
 
 type Props = { lang: Lang; onPress: () => void };
 
 /** The × at the end of the search field: empties it, and the search with it. */
 export function ClearSearchButton({ lang, onPress }: Props) {
   const theme = useAppTheme();
+  const [ring, focusHandlers] = useFocusRing();
   return (
     <Pressable
       role="button"
       aria-label={t(lang).clear_search}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      {...focusHandlers}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, ring && focusRing.inset]}
     >
       <Icon name="close" size={22} color={theme.colors.onSurfaceVariant} />
     </Pressable>
@@ -22,12 +25,12 @@ export function ClearSearchButton({ lang, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // 48 by 48: the whole box is the target, the icon sits in its middle.
+  // The whole box is the target; the icon sits in its middle.
   button: {
-    width: 48,
-    height: 48,
+    width: minTouchTarget,
+    height: minTouchTarget,
     marginRight: -12,
-    borderRadius: 24,
+    borderRadius: minTouchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { Confirmation } from '@/screens/useConfirmationBars';
@@ -7,15 +9,31 @@ type Props = {
   onDismiss: (id: number) => void;
 };
 
-/** One confirmation at the bottom of the screen, for Material's short duration; no action. */
+/**
+ * One confirmation at the bottom of the screen, for Material's short duration; no action. It
+ * is drawn inside the screen's status region, which announces it: the bar's own live region,
+ * created together with its text, would often go unheard.
+ */
 export function ConfirmationBar({ confirmation, onDismiss }: Props) {
+  // iOS has no live regions.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(confirmation.text);
+  }, [confirmation.text]);
+
   return (
     <Snackbar
       visible
       duration={Snackbar.DURATION_SHORT}
       onDismiss={() => onDismiss(confirmation.id)}
+      accessibilityLiveRegion="none"
+      wrapperStyle={styles.wrapper}
     >
       {confirmation.text}
     </Snackbar>
   );
 }
+
+// Material's widest bar, centred on a wide screen.
+const styles = StyleSheet.create({
+  wrapper: { position: 'relative', width: '100%', maxWidth: 600, alignSelf: 'center' },
+});

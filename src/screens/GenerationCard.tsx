@@ -38,14 +38,17 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
         { backgroundColor: theme.colors.card, borderColor: css(accentColor(gen), 0.35) },
       ]}
     >
-      <CardHeader
-        gen={gen}
-        lang={lang}
-        expanded={expanded}
-        onToggle={toggle}
-        totalCount={_totalPartsCount(gen)}
-        visibleCount={visibleCount}
-      />
+      {/* The generation's name heads its card: the heading holds the button, as in an accordion. */}
+      <View role="heading" aria-level={2}>
+        <CardHeader
+          gen={gen}
+          lang={lang}
+          expanded={expanded}
+          onToggle={toggle}
+          totalCount={_totalPartsCount(gen)}
+          visibleCount={visibleCount}
+        />
+      </View>
       {expanded && (
         <View style={styles.body}>
           <EnginePanel gen={gen} lang={lang} />
@@ -76,7 +79,9 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
     >
       <View style={styles.engines}>
         <Icon name="car" size={20} color={css(accent)} />
-        <Text style={styles.enginesText}>{gen.engines}</Text>
+        <Text lang="ro" style={styles.enginesText}>
+          {gen.engines}
+        </Text>
       </View>
       <Text style={styles.description}>{lookupText(t(lang), `gen_desc_${gen.id}`) ?? ''}</Text>
     </LinearGradient>

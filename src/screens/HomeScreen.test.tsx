@@ -52,27 +52,33 @@ test('the menu opens again after a choice, and can switch back', () => {
 test('the typed search text and the chips survive a language change', () => {
   render(<CorvaneEncyclopediaApp />);
   fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), '  Bosch ');
-  fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
   chooseLanguage('Italiano');
   expect(screen.getByDisplayValue('  Bosch ')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Aftermarket' })).not.toBeSelected();
-  expect(screen.getByRole('button', { name: 'Originale (OEM)' })).toBeSelected();
+  expect(screen.getByRole('togglebutton', { name: 'Aftermarket' })).toHaveProp(
+    'accessibilityState',
+    { checked: false },
+  );
+  expect(screen.getByRole('togglebutton', { name: 'Originale (OEM)' })).toHaveProp(
+    'accessibilityState',
+    { checked: true },
+  );
 });
 
 test('the chips start on and toggle independently', () => {
   render(<CorvaneEncyclopediaApp />);
-  const original = () => screen.getByRole('button', { name: 'Original (OEM)' });
-  const aftermarket = () => screen.getByRole('button', { name: 'Aftermarket' });
-  expect(original()).toBeSelected();
-  expect(aftermarket()).toBeSelected();
+  const original = () => screen.getByRole('togglebutton', { name: 'Original (OEM)' });
+  const aftermarket = () => screen.getByRole('togglebutton', { name: 'Aftermarket' });
+  expect(original()).toHaveProp('accessibilityState', { checked: true });
+  expect(aftermarket()).toHaveProp('accessibilityState', { checked: true });
   fireEvent.press(original());
-  expect(original()).not.toBeSelected();
-  expect(aftermarket()).toBeSelected();
+  expect(original()).toHaveProp('accessibilityState', { checked: false });
+  expect(aftermarket()).toHaveProp('accessibilityState', { checked: true });
   fireEvent.press(aftermarket());
-  expect(aftermarket()).not.toBeSelected();
+  expect(aftermarket()).toHaveProp('accessibilityState', { checked: false });
   fireEvent.press(original());
-  expect(original()).toBeSelected();
-  expect(aftermarket()).not.toBeSelected();
+  expect(original()).toHaveProp('accessibilityState', { checked: true });
+  expect(aftermarket()).toHaveProp('accessibilityState', { checked: false });
 });
 
 describe('search on the real list', () => {
@@ -121,8 +127,8 @@ describe('search on the real list', () => {
 
   test('with both chips off every card stays, with no part in it', () => {
     render(<CorvaneEncyclopediaApp />);
-    fireEvent.press(screen.getByRole('button', { name: 'Original (OEM)' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Original (OEM)' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
     expandAll();
     expect(shownOemNumbers()).toEqual([]);
     expect(screen.getAllByText(/· 12 piese$/)).toHaveLength(4);
@@ -189,7 +195,7 @@ describe('finding what a person means', () => {
 
   test('chips that hide every match: the message, but no suggestion', () => {
     render(<CorvaneEncyclopediaApp />);
-    fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
     typeSearch('bosch');
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
@@ -197,8 +203,8 @@ describe('finding what a person means', () => {
 
   test('with both chips off and no search the list says nothing was found', () => {
     render(<CorvaneEncyclopediaApp />);
-    fireEvent.press(screen.getByRole('button', { name: 'Original (OEM)' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Original (OEM)' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
     settle();
     expect(status()).toHaveTextContent('0 piese');

@@ -1,15 +1,5 @@
-import {
-  Suspense,
-  lazy,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
@@ -17,58 +7,34 @@ import { AppBar } from '@/screens/AppBar';
 import { GenerationCard } from '@/screens/GenerationCard';
 import { Notice } from '@/screens/Notice';
 import { NothingFound } from '@/screens/NothingFound';
-import type { PartDetails } from '@/screens/PartDetailsDialog';
+import { PartDetailsHost, usePartDetails } from '@/screens/PartDetailsHost';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import type { SearchFieldHandle } from '@/screens/SearchField';
 import { SearchPanel } from '@/screens/SearchPanel';
 import { SearchSuggestions } from '@/screens/SearchSuggestions';
 import { StatusLine } from '@/screens/StatusLine';
-import { useConfirmationBars } from '@/screens/useConfirmationBars';
+import { useShortWindow } from '@/screens/useShortWindow';
 import { isFiltering, totalVisibleCount } from '@/search/counts';
 import { toQuery } from '@/search/query';
 import { suggestSearches } from '@/search/suggestions';
-import { useAppTheme } from '@/theme';
+import { spacing, useAppTheme } from '@/theme';
 
 type Props = {
   lang: Lang;
   onLocaleChanged: (lang: Lang) => void;
 };
 
-// The dialog and the confirmation bar appear only after a tap, so the web build loads them apart
-// from the first screen and fetches them once the browser is idle. A failed fetch is tried again
-// rather than reported: the app has nothing to say about it, and must not fall over.
-const retrying =
-  <T,>(load: () => Promise<T>) =>
-  (): Promise<T> =>
-    load().catch(
-      () => new Promise<T>((resolve) => setTimeout(() => resolve(retrying(load)()), 1000)),
-    );
-const loadAfterTap = retrying(() => import('@/screens/afterTap'));
-const PartDetailsDialog = lazy(() =>
-  loadAfterTap().then((m) => ({ default: m.PartDetailsDialog })),
-);
-const ConfirmationBar = lazy(() => loadAfterTap().then((m) => ({ default: m.ConfirmationBar })));
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
-
 export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
-  // The dialog keeps its part while it fades out, hence the separate visibility.
-  const [dialog, setDialog] = useState<{ details: PartDetails; visible: boolean } | null>(null);
-  const { current: bar, enqueue, dismiss } = useConfirmationBars();
+  const { afterTap, shown, open, close, behind } = usePartDetails();
+  const short = useShortWindow();
 
-  const screenActions = useMemo<ScreenActions>(
-    () => ({ openDetails: (details) => setDialog({ details, visible: true }) }),
-    [],
-  );
-  useEffect(() => {
-    whenIdle(() => void loadAfterTap());
-  }, []);
+  const screenActions = useMemo<ScreenActions>(() => ({ openDetails: open }), [open]);
 
-  // Stable handlers let the bar and the panel skip the re-render of every keystroke.
+  // Stable handlers let the panel skip the re-render of every keystroke.
   const onSearchTyped = useCallback(
     // The field echoes the key at once; the lists follow in an interruptible render.
     (typed: string) => startTransition(() => setQuery(toQuery(typed))),
@@ -86,66 +52,100 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     () => (visible === 0 ? suggestSearches(query, { showOem, showAftermarket }) : []),
     [visible, query, showOem, showAftermarket],
   );
-  const closeDialog = () => setDialog((open) => open && { ...open, visible: false });
 
   return (
     <ScreenContext value={screenActions}>
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+      <View
+        lang={lang}
+        style={[styles.screen, { backgroundColor: theme.colors.background }]}
+        {...behind}
+      >
         <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
-        <SearchPanel
-          lang={lang}
-          showOem={showOem}
-          showAftermarket={showAftermarket}
-          onSearchTyped={onSearchTyped}
-          onToggleOem={toggleOem}
-          onToggleAftermarket={toggleAftermarket}
-          fieldRef={field}
-        />
-        <Notice lang={lang} />
-        <StatusLine text={status} />
-
-        {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
-        <ScrollView
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          keyboardShouldPersistTaps="handled"
-        >
-          {catalogue.map((gen) => (
-            <GenerationCard
-              key={gen.id}
-              gen={gen}
-              query={query}
-              showOem={showOem}
-              showAftermarket={showAftermarket}
-              lang={lang}
-            />
-          ))}
-          {visible === 0 && <NothingFound lang={lang} />}
-          {suggestions.length > 0 && (
-            <SearchSuggestions lang={lang} suggestions={suggestions} onChoose={chooseSuggestion} />
-          )}
-        </ScrollView>
-
-        <Suspense fallback={null}>
-          {bar && <ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />}
-          {dialog && (
-            <Portal>
-              <PartDetailsDialog
-                details={dialog.details}
-                visible={dialog.visible}
-                onDismiss={closeDialog}
-                onCopied={enqueue}
+        {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
+            cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
+        <View role="main" style={styles.main}>
+          <Page short={short}>
+            <View style={styles.column}>
+              <SearchPanel
+                lang={lang}
+                showOem={showOem}
+                showAftermarket={showAftermarket}
+                onSearchTyped={onSearchTyped}
+                onToggleOem={toggleOem}
+                onToggleAftermarket={toggleAftermarket}
+                fieldRef={field}
               />
-            </Portal>
-          )}
-        </Suspense>
+              <Notice lang={lang} />
+              <StatusLine text={status} />
+            </View>
+
+            {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
+            <ScrollView
+              scrollEnabled={!short}
+              style={short ? styles.listInPage : styles.fill}
+              contentContainerStyle={[styles.column, styles.listContent]}
+              keyboardShouldPersistTaps="handled"
+            >
+              {catalogue.map((gen) => (
+                <GenerationCard
+                  key={gen.id}
+                  gen={gen}
+                  query={query}
+                  showOem={showOem}
+                  showAftermarket={showAftermarket}
+                  lang={lang}
+                />
+              ))}
+              {visible === 0 && <NothingFound lang={lang} />}
+              {suggestions.length > 0 && (
+                <SearchSuggestions
+                  lang={lang}
+                  suggestions={suggestions}
+                  onChoose={chooseSuggestion}
+                />
+              )}
+            </ScrollView>
+          </Page>
+        </View>
       </View>
+      <PartDetailsHost afterTap={afterTap} shown={shown} close={close} />
     </ScreenContext>
+  );
+}
+
+/**
+ * The page under the app bar, which scrolls as a whole only when `short`. The browser just
+ * switches the box's overflow; natively a scroll view is turned on and off. Either way the
+ * children stay mounted.
+ */
+function Page({ short, children }: { short: boolean; children: ReactNode }) {
+  if (Platform.OS === 'web') {
+    return <View style={[styles.fill, short && styles.pageScrolls]}>{children}</View>;
+  }
+  return (
+    <ScrollView
+      scrollEnabled={short}
+      contentContainerStyle={short ? undefined : styles.fill}
+      keyboardShouldPersistTaps="handled"
+    >
+      {children}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 1 },
-  listContent: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 20, gap: 12 },
+  main: { flex: 1 },
+  // Only a low window scrolls the page; a tall one leaves it a plain box, as cheap as none.
+  pageScrolls: { overflowY: 'auto' } as ViewStyle,
+  fill: { flex: 1 },
+  listInPage: { flexGrow: 0, flexShrink: 0 },
+  // Wide windows: one centred column under the full-width app bar.
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  listContent: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
 });

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { PartDetailsDialog } from '@/screens/PartDetailsDialog';
@@ -42,8 +43,11 @@ test('the dialog shows type, brand, OEM number, notes and the warning of the tap
   expect(screen.getByText('28113-2E000')).toBeOnTheScreen();
   expect(screen.getByText('Note / Motorizări:')).toBeOnTheScreen();
   expect(screen.getByText('Compatibil 2.0 benzină și 2.0 CRDi.')).toBeOnTheScreen();
-  // The notice banner and the dialog both carry the warning.
-  expect(screen.getAllByText(/^Verificați întotdeauna codul OEM/)).toHaveLength(2);
+  expect(
+    within(screen.getByLabelText('Filtru aer motor')).getByText(
+      /^Verificați întotdeauna codul OEM/,
+    ),
+  ).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Copiază cod OEM' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Închide' })).toBeOnTheScreen();
 });
@@ -73,7 +77,6 @@ test('a part without a note shows no notes label, and the warning still closes t
         noteText: '',
         lang: 'ro',
       }}
-      visible
       onDismiss={() => {}}
       onCopied={() => {}}
     />,
@@ -136,19 +139,85 @@ test('repeated copies queue their bars: each shows in full, one after another', 
 test('close dismisses the dialog and changes nothing on the home screen', async () => {
   render(<CorvaneEncyclopediaApp />);
   fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), 'Filtru ');
-  fireEvent.press(screen.getByRole('button', { name: 'Aftermarket' }));
+  fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
   fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' }));
   fireEvent.press(
     screen.getByRole('button', { name: 'Filtru aer motor (1.6 GDI / T-GDI / CRDi)' }),
   );
-  expect(screen.getByText('28113-D3300')).toBeOnTheScreen();
+  expect(await screen.findByText('28113-D3300')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
   advance(1000);
   expect(screen.queryByText('Cod OEM:')).not.toBeOnTheScreen();
   expect(screen.getByDisplayValue('Filtru ')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Aftermarket' })).not.toBeSelected();
+  expect(screen.getByRole('togglebutton', { name: 'Aftermarket' })).toHaveProp(
+    'accessibilityState',
+    { checked: false },
+  );
   expect(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' })).toBeExpanded();
   expect(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' })).not.toBeExpanded();
   expect(setStringAsync).not.toHaveBeenCalled();
+});
+
+const onIos = Platform.OS === 'ios' ? test : test.skip;
+const onAndroid = Platform.OS === 'android' ? test : test.skip;
+
+describe('for screen readers', () => {
+  test('the dialog is modal, named by its title, and hides the screen behind it', async () => {
+    await openPart('Filtru aer motor');
+    const dialog = screen.getByLabelText('Filtru aer motor');
+    expect(dialog).toHaveProp('role', 'dialog');
+    expect(dialog).toHaveProp('accessibilityViewIsModal', true);
+    expect(within(dialog).getByRole('heading', { name: 'Filtru aer motor' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Hyundai Corvane (JM)' })).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+    expect(screen.getByRole('button', { name: 'Hyundai Corvane (JM)' })).toBeOnTheScreen();
+  });
+
+  test('the screen reader starts on the title, and its escape gesture closes the dialog', async () => {
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    await openPart('Filtru aer motor');
+    const title = screen.getByRole('heading', { name: 'Filtru aer motor' });
+    expect(focus).toHaveBeenCalledWith(expect.objectContaining({ props: title.props }), 'focus');
+
+    fireEvent(screen.getByLabelText('Filtru aer motor'), 'accessibilityEscape');
+    expect(screen.queryByText('Cod OEM:')).not.toBeOnTheScreen();
+  });
+
+  test('a copy keeps the dialog as it is', async () => {
+    await openPart('Filtru aer motor');
+    const dialog = screen.getByLabelText('Filtru aer motor');
+    await copy();
+    expect(screen.getByLabelText('Filtru aer motor')).toBe(dialog);
+  });
+
+  onIos('iOS announces each confirmation once', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    await openPart('Filtru aer motor');
+    await copy();
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce).toHaveBeenCalledWith('Cod OEM copiat în clipboard: 28113-2E000');
+  });
+
+  onAndroid(
+    'Android reads each confirmation from a live region that was there before it',
+    async () => {
+      await openPart('Filtru aer motor');
+      const liveRegions = () =>
+        screen
+          .UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' })
+          .filter((node) => typeof node.type === 'string');
+      // The search's status line is a live region of its own; the bar's is another.
+      const before = liveRegions();
+      await copy();
+      expect(liveRegions()).toEqual(before);
+      const holding = before.filter((region) =>
+        within(region).queryByText('Cod OEM copiat în clipboard: 28113-2E000'),
+      );
+      expect(holding).toHaveLength(1);
+    },
+  );
 });

@@ -6,7 +6,8 @@ import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { MarkedText } from '@/screens/MarkedText';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
-import { css, palette, typeface } from '@/theme';
+import { useFocusRing } from '@/screens/useFocusRing';
+import { css, focusRing, palette, typeface } from '@/theme';
 
 type Props = { part: PartEntry; lang: Lang };
 
@@ -26,17 +27,19 @@ export const PartRow = memo(function PartRow({ part, lang }: Props) {
   const text = t(lang);
   const aftermarket = isAftermarket(part);
   const tag = aftermarket ? text.aftermarket : text.oem;
+  const [ring, focusHandlers] = useFocusRing();
   return (
     <Pressable
       role="button"
       // What the row shows, in reading order, without the marks.
       aria-label={`${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`}
       onPress={() => _showPartDetails(place, part, lang)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      {...focusHandlers}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed, ring && focusRing.outside]}
     >
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
-          <Text style={styles.name}>
+          <Text lang="ro" style={styles.name}>
             <MarkedText pieces={[[part.name, true]]} />
           </Text>
           <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>

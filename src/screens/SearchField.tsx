@@ -25,8 +25,11 @@ type Props = {
 
 // The field's border shows focus; the browser's own ring inside it would draw it twice.
 // React Native's style types know no `none` here, which the web needs.
+// A hint too long for a narrow field ends in an ellipsis rather than mid-word.
 const noFocusRing =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+  Platform.OS === 'web'
+    ? ({ outlineStyle: 'none', textOverflow: 'ellipsis' } as unknown as TextStyle)
+    : undefined;
 
 /** A plain outlined field: Paper's animated one weighs more than the rest of the panel. */
 export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref }: Props) {

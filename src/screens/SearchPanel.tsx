@@ -1,8 +1,8 @@
 import { memo, type Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
+import { FilterChip } from '@/screens/FilterChip';
 import { SearchField, type SearchFieldHandle } from '@/screens/SearchField';
 
 type Props = {
@@ -14,6 +14,9 @@ type Props = {
   onToggleAftermarket: () => void;
   fieldRef?: Ref<SearchFieldHandle>;
 };
+
+// React Native's roles lack the web's search landmark; natively the panel is a plain view.
+const searchLandmark = (Platform.OS === 'web' ? { role: 'search' } : {}) as ViewProps;
 
 /** The search field and, under it, the two origin chips. */
 export const SearchPanel = memo(function SearchPanel({
@@ -27,19 +30,15 @@ export const SearchPanel = memo(function SearchPanel({
 }: Props) {
   const text = t(lang);
   return (
-    <View style={styles.panel}>
+    <View {...searchLandmark} style={styles.panel}>
       <SearchField ref={fieldRef} lang={lang} onSearchTyped={onSearchTyped} />
       <View style={styles.chips}>
-        <Chip selected={showOem} icon={showOem ? 'check' : undefined} onPress={onToggleOem}>
-          {text.oem}
-        </Chip>
-        <Chip
+        <FilterChip label={text.oem} selected={showOem} onPress={onToggleOem} />
+        <FilterChip
+          label={text.aftermarket}
           selected={showAftermarket}
-          icon={showAftermarket ? 'check' : undefined}
           onPress={onToggleAftermarket}
-        >
-          {text.aftermarket}
-        </Chip>
+        />
       </View>
     </View>
   );

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import type { Suggestion } from '@/search/suggestions';
-import { css, palette, typeface, useAppTheme } from '@/theme';
+import { useFocusRing } from '@/screens/useFocusRing';
+import { css, focusRing, minTouchTarget, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = {
   lang: Lang;
@@ -19,23 +20,44 @@ export function SearchSuggestions({ lang, suggestions, onChoose }: Props) {
       <Text style={styles.label}>{text.suggestions_label}</Text>
       <View style={styles.chips}>
         {suggestions.map((suggestion) => (
-          <Pressable
+          <SuggestionChip
             key={suggestion.text}
-            role="button"
-            aria-label={`${suggestion.text}, ${suggestion.count} ${text.parts_count}`}
-            onPress={() => onChoose(suggestion.text)}
-            style={({ pressed }) => [
-              styles.chip,
-              { borderColor: theme.colors.outline },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.chipText}>{suggestion.text}</Text>
-            <Text style={styles.count}>{suggestion.count}</Text>
-          </Pressable>
+            suggestion={suggestion}
+            counted={text.parts_count}
+            outline={theme.colors.outline}
+            onChoose={onChoose}
+          />
         ))}
       </View>
     </View>
+  );
+}
+
+type ChipProps = {
+  suggestion: Suggestion;
+  counted: string;
+  outline: string;
+  onChoose: (text: string) => void;
+};
+
+function SuggestionChip({ suggestion, counted, outline, onChoose }: ChipProps) {
+  const [ring, focusHandlers] = useFocusRing();
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${suggestion.text}, ${suggestion.count} ${counted}`}
+      onPress={() => onChoose(suggestion.text)}
+      {...focusHandlers}
+      style={({ pressed }) => [
+        styles.chip,
+        { borderColor: outline },
+        pressed && styles.pressed,
+        ring && focusRing.outside,
+      ]}
+    >
+      <Text style={styles.chipText}>{suggestion.text}</Text>
+      <Text style={styles.count}>{suggestion.count}</Text>
+    </Pressable>
   );
 }
 
@@ -47,9 +69,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    minHeight: 48,
+    minHeight: minTouchTarget,
     paddingHorizontal: 16,
-    borderRadius: 24,
+    borderRadius: minTouchTarget / 2,
     borderWidth: 1,
     backgroundColor: css(palette.white, 0.06),
   },

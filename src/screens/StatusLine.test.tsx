@@ -31,8 +31,8 @@ test('it catches up once typing pauses, with the last count only', () => {
   expect(status()).toHaveTextContent('');
 });
 
-test('on iOS each settled count is announced once; silence is not announced', () => {
-  expect(Platform.OS).toBe('ios');
+// Android reads the live region itself; iOS has none and is told.
+test('each settled count is announced once on iOS; silence is not announced', () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   announce.mockClear();
   const { rerender } = render(<StatusLine text="" />);
@@ -42,6 +42,6 @@ test('on iOS each settled count is announced once; silence is not announced', ()
   }
   rerender(<StatusLine text="" />);
   pause();
-  expect(announce.mock.calls).toEqual([['5 piese'], ['0 piese']]);
+  expect(announce.mock.calls).toEqual(Platform.OS === 'ios' ? [['5 piese'], ['0 piese']] : []);
   announce.mockRestore();
 });

@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { generateServiceWorker } from '../scripts/service-worker.mjs';
+import { distDir, openApp } from './harness.mjs';
+
+// A copy of the export, so that the test can deploy a new version over it.
+const site = mkdtempSync(join(tmpdir(), 'corvane-site-'));
+let app;
+before(async () => {
+  cpSync(distDir, site, { recursive: true });
+  app = await openApp({ dir: site });
+});
+after(async () => {
+  await app.stop();
+  rmSync(site, { recursive: true, force: true });
+});
+
+async function deployNewVersion() {
+  const page = join(site, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  writeFileSync(page, html.replace('</head>', '<meta name="deployment" content="2" /></head>'));
+  await generateServiceWorker(site);
+}
+
+const version = async (page) => {
+  await page.getByText('Enciclopedia Corvane').waitFor();
+  return (await page.locator('meta[name="deployment"]').count()) ? 2 : 1;
+};
+
+const workerActivated = (page) =>
+  page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    if (active.state !== 'activated')
+      await new Promise((done) =>
+        active.addEventListener('statechange', () => active.state === 'activated' && done()),
+      );
+  });
+
+test(
+  'open pages keep their version; the next open after they close gets the new one',
+  { timeout: 30_000 },
+  async () => {
+    const { page: first, context, url } = app;
+    await workerActivated(first);
+    await deployNewVersion();
+
+    const second = await context.newPage();
+    await second.goto(url);
+    assert.equal(await version(second), 1);
+    // The browser checks for a new worker on its own after a navigation; asking saves the wait.
+    await second.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration.update();
+      const worker = registration.installing ?? registration.waiting;
+      if (worker.state !== 'installed')
+        await new Promise((done) =>
+          worker.addEventListener('statechange', () => worker.state === 'installed' && done()),
+        );
+    });
+    await first.reload();
+    assert.equal(await version(first), 1);
+
+    await first.close();
+    await second.close();
+    const next = await context.newPage();
+    const navigations = [];
+    next.on(
+      'framenavigated',
+      (frame) => frame === next.mainFrame() && navigations.push(frame.url()),
+    );
+    await next.goto(url);
+    assert.equal(await version(next), 2);
+    await next.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
+    await next.getByRole('button', { name: 'Filtru aer motor', exact: true }).click();
+    await next.getByText('Cod OEM:').waitFor();
+    assert.deepEqual(navigations, [url]);
+  },
+);

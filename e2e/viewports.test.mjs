@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { launchBrowser, screenshot, serve } from './harness.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+  await server.close();
+});
+
+async function open(width, height) {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  await page.goto(server.url);
+  await page.getByRole('heading', { level: 1 }).waitFor();
+  return page;
+}
+
+/** Every drawn element that sticks out of the window sideways, and texts cut without an ellipsis. */
+const overflows = (page) =>
+  page.evaluate(() => {
+    const found = [];
+    for (const element of document.querySelectorAll('#root *')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < -0.5 || box.right > innerWidth + 0.5)
+        found.push(`${element.tagName} ${Math.round(box.left)}..${Math.round(box.right)}`);
+      const style = getComputedStyle(element);
+      const text = [...element.childNodes].some(
+        (node) => node.nodeType === 3 && node.textContent.trim(),
+      );
+      if (
+        text &&
+        element.scrollWidth > element.clientWidth + 1 &&
+        style.textOverflow !== 'ellipsis'
+      )
+        found.push(`cut: ${element.textContent.slice(0, 40)}`);
+    }
+    for (const field of document.querySelectorAll('input'))
+      if (getComputedStyle(field).textOverflow !== 'ellipsis') found.push('a hint cut mid-word');
+    if (document.documentElement.scrollWidth > innerWidth) found.push('the page scrolls sideways');
+    return found;
+  });
+
+const cards = (page) => page.getByRole('button', { name: /^Hyundai Corvane/ });
+
+/** How much of the main area the first card can be scrolled into, as a share of it. */
+async function listRoom(page) {
+  const last = cards(page).last();
+  await last.scrollIntoViewIfNeeded();
+  const main = await page.getByRole('main').boundingBox();
+  const first = await cards(page).first().boundingBox();
+  // Scroll the first card as high as it goes, then see how much of the main area lies below it.
+  await page.evaluate(() => {
+    for (const scroller of document.querySelectorAll('main *')) scroller.scrollTop = 1e6;
+  });
+  const top = Math.max(main.y, (await cards(page).first().boundingBox()).y);
+  assert.ok(first);
+  return (main.y + main.height - top) / main.height;
+}
+
+for (const [width, height] of [
+  [320, 640],
+  [320, 256],
+  [915, 412],
+  [1440, 900],
+]) {
+  test(`${width}×${height}: nothing cut or wider than the window; the list has room`, async () => {
+    const page = await open(width, height);
+    assert.deepEqual(await overflows(page), []);
+    assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
+    await screenshot(page, `viewport-${width}x${height}`);
+    assert.ok((await listRoom(page)) > 0.6, 'the cards get most of the main area');
+    await screenshot(page, `viewport-${width}x${height}-scrolled`);
+    await page.context().close();
+  });
+}
+
+test('at 320 px the title is whole, and wraps rather than being cut', async () => {
+  const page = await open(320, 640);
+  for (const lang of ['Română', 'Italiano', 'Español', 'Deutsch', 'Français']) {
+    await page.getByRole('button', { name: 'Language' }).click();
+    await page.getByRole('menuitem', { name: lang }).click();
+    const title = page.getByRole('heading', { level: 1 });
+    const whole = await title.evaluate(
+      (element) =>
+        element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+    );
+    assert.ok(whole, `${await title.textContent()} is cut`);
+  }
+  await screenshot(page, 'viewport-320-title-fr');
+  await page.context().close();
+});
+
+test('at 1440 px the content is one centred column of at most 720 px under a full-width bar', async () => {
+  const page = await open(1440, 900);
+  const bar = await page.getByRole('banner').boundingBox();
+  assert.equal(bar.width, 1440);
+  for (const box of [
+    await page.getByRole('search').boundingBox(),
+    await cards(page).first().boundingBox(),
+  ]) {
+    assert.ok(box.width <= 720, `${box.width} px wide`);
+    assert.ok(Math.abs(box.x + box.width / 2 - 720) <= 1, 'centred');
+  }
+  await page.context().close();
+});
+
+test('touch targets: the language button and the chips take 48 px taps', async () => {
+  const page = await open(412, 915);
+  const targets = [
+    page.getByRole('button', { name: 'Language' }),
+    page.getByRole('button', { name: 'Original (OEM)' }),
+    page.getByRole('button', { name: 'Aftermarket' }),
+  ];
+  for (const target of targets) {
+    const box = await target.boundingBox();
+    assert.ok(box.width >= 48 && box.height >= 48, `${box.width}×${box.height}`);
+  }
+  await page.context().close();
+});

@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import type { PartDetails } from '@/screens/PartDetailsDialog';
+import { useConfirmationBars } from '@/screens/useConfirmationBars';
+
+type AfterTap = typeof import('@/screens/afterTap');
+
+// The dialog and the confirmation bar appear only after a tap, so the web build loads them apart
+// from the first screen, once the browser is idle. One fetch at a time; a failed one is forgotten,
+// so the next tap on a part fetches again instead of a loop retrying in the background.
+let loaded: AfterTap | null = null;
+let loading: Promise<AfterTap> | null = null;
+
+function loadAfterTap(): Promise<AfterTap> {
+  loading ??= import('@/screens/afterTap').then(
+    (module) => (loaded = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+const ignore = () => {};
+const whenIdle = (task: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
+
+/**
+ * The details dialog's state for the screen that hosts it: `open` shows a part (once its code is
+ * there), and `behind` goes on the screen content, which is inert while the dialog is open.
+ */
+export function usePartDetails() {
+  const [afterTap, setAfterTap] = useState(loaded);
+  const [shown, setShown] = useState<PartDetails | null>(null);
+  const behindRef = useRef<View>(null);
+
+  useEffect(() => {
+    whenIdle(() => void loadAfterTap().then(setAfterTap, ignore));
+  }, []);
+
+  const open = useCallback((details: PartDetails) => {
+    const show = (module: AfterTap) => {
+      setAfterTap(module);
+      setShown(details);
+    };
+    if (loaded) show(loaded);
+    else loadAfterTap().then(show, ignore);
+  }, []);
+  const close = useCallback(() => setShown(null), []);
+
+  const isOpen = shown !== null;
+  // The web has no modal views: `inert` takes what lies behind out of reach of focus and of
+  // assistive technology alike. Natively, iOS and Android are told to skip it.
+  useEffect(() => {
+    const node = behindRef.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !isOpen || !node) return;
+    node.setAttribute('inert', '');
+    return () => node.removeAttribute('inert');
+  }, [isOpen]);
+  const behind = {
+    ref: behindRef,
+    ...(Platform.OS !== 'web' && {
+      accessibilityElementsHidden: isOpen,
+      importantForAccessibility: isOpen ? ('no-hide-descendants' as const) : ('auto' as const),
+    }),
+  };
+
+  return { afterTap, shown, open, close, behind };
+}
+
+type Props = Pick<ReturnType<typeof usePartDetails>, 'afterTap' | 'shown' | 'close'>;
+
+/**
+ * The dialog, over the whole app, and the confirmation bars at the bottom of the screen beneath
+ * it. The bars' status region is there from the start, so that each new text is announced.
+ */
+export function PartDetailsHost({ afterTap, shown, close }: Props) {
+  const { current: bar, enqueue, dismiss } = useConfirmationBars();
+  return (
+    <>
+      <View
+        role="status"
+        aria-live="polite"
+        accessibilityLiveRegion="polite"
+        pointerEvents="box-none"
+        style={styles.barArea}
+      >
+        {afterTap && bar && (
+          <afterTap.ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />
+        )}
+      </View>
+      {afterTap && shown && (
+        <Portal>
+          <afterTap.PartDetailsDialog details={shown} onDismiss={close} onCopied={enqueue} />
+        </Portal>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barArea: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
