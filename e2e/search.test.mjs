@@ -35,13 +35,14 @@ function lineChanges(before, after) {
 }
 const statusReads = (page, text) =>
   page.waitForFunction(
-    (expected) => document.querySelector('[role="status"]')?.textContent === expected,
+    (expected) => document.querySelector('[role="main"] [role="status"]')?.textContent === expected,
     text,
   );
 
 test('typing bosch counts every card and the whole list, and changes nothing else', async () => {
   const { page } = app;
-  const status = page.getByRole('status');
+  // The search's own status line; the confirmation bars have another, outside the main region.
+  const status = page.getByRole('main').getByRole('status');
   assert.equal(await status.getAttribute('aria-live'), 'polite');
   assert.equal(await status.textContent(), '');
   const linesBefore = await screenLines(page);
