@@ -1,14 +1,14 @@
 // Startup and typing benchmark of the production web build in Debian's Chromium.
 // Prints figures; asserts nothing. `npm run bench`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, launchBrowser, serve } from '../e2e/harness.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
-const LOADS = 9;
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const ROUNDS = 8;
 const WORD = 'filtru';
 const SLOWDOWN = 4;
@@ -26,20 +26,53 @@ function quantile(values, q) {
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 }
 
-// Resolves, inside the page, when the title and the four generation headers are in the DOM,
-// at the frame after they are painted.
-function firstScreenScript() {
-  window.__firstScreen = new Promise((resolve) => {
-    const names = ['(JM)', '(LM)', '(TL)', '(NX4)'];
-    const check = () => {
+// Inside the page, from before its first byte is parsed: the frame in which the four generation
+// titles are first on screen, and the frame in which the first card shows its engines after a tap
+// on its title, sent the moment the titles show. Both from the start of navigation.
+function startupClockScript() {
+  const titles = ['Hyundai Corvane (JM)', 'Hyundai Corvane / vq40 (LM)'];
+  titles.push('Hyundai Corvane (TL)', 'Hyundai Corvane (NX4)');
+  const opened = '2.0 Benzină · 2.7 V6 · 2.0 CRDi';
+  const times = {};
+  let lastTap = Infinity;
+  const centreOf = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode()) {
+      if (walker.currentNode.data !== text) continue;
+      const range = document.createRange();
+      range.selectNodeContents(walker.currentNode);
+      const box = range.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    return null;
+  };
+  window.__startup = new Promise((resolve) => {
+    const frame = () => {
+      const now = performance.now();
       const text = document.body?.innerText ?? '';
-      if (text.includes('Enciclopedia Corvane') && names.every((name) => text.includes(name))) {
-        requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
-      } else {
-        requestAnimationFrame(check);
+
+      if (times.firstScreen === undefined && titles.every((title) => text.includes(title))) {
+        times.firstScreen = now;
+        times.taps = 1;
+        lastTap = now;
+        window.__tapAt(centreOf(titles[0]));
+      } else if (
+        times.firstScreen !== undefined &&
+        now - lastTap > 2000 &&
+        !text.includes(opened)
+      ) {
+        // A tap the page lost: tapped again, and counted.
+        times.taps += 1;
+        lastTap = now;
+        window.__tapAt(centreOf(titles[0]));
+      } else if (times.firstScreen !== undefined && text.includes(opened)) {
+        times.opened = now;
+        resolve(times);
+        return;
       }
+      requestAnimationFrame(frame);
     };
-    check();
+    requestAnimationFrame(frame);
   });
 }
 
@@ -66,31 +99,37 @@ async function newPage(browser, { throttle }) {
   return { context, page, cdp };
 }
 
-async function coldLoad(browser, url) {
-  const { context, page } = await newPage(browser, { throttle: true });
-  await page.addInitScript(firstScreenScript);
-  const requests = [];
-  page.on('requestfinished', async (request) => requests.push(request));
-  await page.goto(url);
-  const firstScreen = await page.evaluate(() => window.__firstScreen);
-  // Let the idle-time fetches of the deferred code happen, to list them apart.
-  await page.waitForTimeout(2000);
-  const loadedBefore = await page.evaluate((cutoff) => {
-    const entries = performance.getEntriesByType('resource');
-    return [
-      location.href,
-      ...entries.filter((entry) => entry.startTime <= cutoff).map((entry) => entry.name),
-    ];
-  }, firstScreen);
-  const deferred = await page.evaluate(
-    (cutoff) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime > cutoff)
-        .map((entry) => entry.name),
-    firstScreen,
-  );
-  return { context, page, requests, firstScreen, loadedBefore, deferred };
+/** One cold load in a browser of its own: no cache, no compiled code, no leftovers. */
+async function coldLoad(url, { idle }) {
+  const browser = await launchBrowser();
+  try {
+    const { page } = await newPage(browser, { throttle: true });
+    // The tap is sent the moment the page reports the title on screen, as a finger would.
+    await page.exposeBinding('__tapAt', (source, point) => void page.mouse.click(point.x, point.y));
+    await page.addInitScript(startupClockScript);
+    const requests = [];
+    page.on('requestfinished', (request) => requests.push(request));
+    await page.goto(url, { waitUntil: 'commit' });
+    const { firstScreen, opened, taps } = await page.evaluate(() => window.__startup);
+    // Let the idle-time fetches of the deferred code happen, to list them apart.
+    if (idle) await page.waitForTimeout(2000);
+    const [before, after] = await page.evaluate((cutoff) => {
+      const entries = performance.getEntriesByType('resource');
+      return [
+        [location.href, ...entries.filter((e) => e.startTime <= cutoff).map((e) => e.name)],
+        entries.filter((e) => e.startTime > cutoff).map((e) => e.name),
+      ];
+    }, firstScreen);
+    return {
+      firstScreen,
+      firstTap: opened,
+      lostTaps: taps - 1,
+      transfer: await transferOf(requests, before),
+      deferred: await transferOf(requests, after),
+    };
+  } finally {
+    await browser.close();
+  }
 }
 
 async function transferOf(requests, urls) {
@@ -129,44 +168,48 @@ const bareHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head>
 <body><input id="field" aria-label="field" style="font-size:16px;width:90%"></body></html>`;
 
+// Usage: node bench/run.mjs [--dist DIR]: measures an existing export in DIR instead of building.
+function exportDir() {
+  const at = process.argv.indexOf('--dist');
+  if (at === -1) {
+    buildWeb(distDir);
+    return distDir;
+  }
+  return resolve(process.argv[at + 1]);
+}
+
 async function main() {
-  buildWeb(distDir);
-  writeFileSync(join(distDir, 'bare.html'), bareHtml);
-  const server = await serve(distDir);
+  const dir = exportDir();
+  writeFileSync(join(dir, 'bare.html'), bareHtml);
+  copyFileSync(join(import.meta.dirname, 'first-screen.html'), join(dir, 'first-screen.html'));
+  const server = await serve(dir);
   const browser = await launchBrowser();
   try {
-    // Each cold load in a browser of its own: no cache, no compiled code, no leftovers.
-    const loads = [];
-    let transfer;
-    let deferredTransfer;
+    // The app and the HTML page take turns, so that both see the same machine.
+    const app = [];
+    const html = [];
     for (let index = 0; index < LOADS; index++) {
-      const coldBrowser = await launchBrowser();
-      const load = await coldLoad(coldBrowser, server.url);
-      loads.push(load);
-      if (index === LOADS - 1) {
-        transfer = await transferOf(load.requests, load.loadedBefore);
-        deferredTransfer = await transferOf(load.requests, load.deferred);
-      }
-      await coldBrowser.close();
+      console.error(`cold load ${index + 1} of ${LOADS}`);
+      app.push(await coldLoad(server.url, { idle: true }));
+      html.push(await coldLoad(`${server.url}first-screen.html`, { idle: false }));
     }
 
-    // Typing: all four cards expanded, 48 rows on screen. The app and the bare field take turns,
-    // so that both see the same machine.
-    const app = await newPage(browser, { throttle: false });
-    await app.page.goto(server.url);
+    // Typing: all four cards expanded, 48 rows on screen. The app and the bare field take turns.
+    const typing = await newPage(browser, { throttle: false });
+    await typing.page.goto(server.url);
     for (const code of generations) {
-      await app.page
+      await typing.page
         .getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\),`) })
         .click();
     }
-    await app.page
+    await typing.page
       .getByText(/^Producător: /)
       .nth(47)
       .waitFor();
-    await app.cdp.send('HeapProfiler.collectGarbage');
-    const heap = await app.cdp.send('Runtime.getHeapUsage');
-    await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    await focusWithClock(app.page, 'input[placeholder^="Caută piesă"]');
+    await typing.cdp.send('HeapProfiler.collectGarbage');
+    const heap = await typing.cdp.send('Runtime.getHeapUsage');
+    await typing.cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+    await focusWithClock(typing.page, 'input[placeholder^="Caută piesă"]');
 
     const bare = await newPage(browser, { throttle: true });
     await bare.page.goto(`${server.url}bare.html`);
@@ -175,33 +218,61 @@ async function main() {
     const appLatencies = [];
     const bareLatencies = [];
     for (let round = 0; round < ROUNDS; round++) {
-      appLatencies.push(...(await typeAndDelete(app.page)));
+      appLatencies.push(...(await typeAndDelete(typing.page)));
       bareLatencies.push(...(await typeAndDelete(bare.page)));
     }
-    await app.context.close();
+    await typing.context.close();
     await bare.context.close();
 
     const version = browser.version();
-    report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLatencies, version });
+    report({ app, html, heap, appLatencies, bareLatencies, version });
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLatencies, version }) {
+function report({ app, html, heap, appLatencies, bareLatencies, version }) {
   const total = (items, key) => items.reduce((sum, item) => sum + item[key], 0);
-  const times = loads.map((load) => load.firstScreen);
+  const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+  const timing = (label, key, budget) => {
+    const appTimes = app.map((load) => load[key]);
+    const htmlTimes = html.map((load) => load[key]);
+    return [
+      [
+        `${label}, app`,
+        `${ms(median(appTimes))} ms`,
+        `median of ${appTimes.length} cold loads (${appTimes.map(ms).join(', ')})`,
+      ],
+      [
+        `${label}, HTML page`,
+        `${ms(median(htmlTimes))} ms`,
+        `median of ${htmlTimes.length} (${htmlTimes.map(ms).join(', ')})`,
+      ],
+      [`${label}, app / HTML page`, ratio(median(appTimes), median(htmlTimes)), `budget ${budget}`],
+    ];
+  };
+  const lost = (loads) => loads.reduce((sum, load) => sum + load.lostTaps, 0);
+  const { transfer, deferred } = app.at(-1);
+  const htmlTransfer = html.at(-1).transfer;
   const appMedian = median(appLatencies);
   const appP95 = quantile(appLatencies, 0.95);
   const bareMedian = median(bareLatencies);
   const bareP95 = quantile(bareLatencies, 0.95);
   const rows = [
+    ...timing(`First screen, CPU ${SLOWDOWN}x slower`, 'firstScreen', '1.3x'),
+    // Tapped the moment the titles show; timed, like the first screen, from the navigation.
+    ...timing('First tap answered', 'firstTap', '2.5x'),
+    [
+      'Taps lost and sent again',
+      `${lost(app)} app, ${lost(html)} HTML page`,
+      'the first tap of a load, when the page has not answered 2 s after it',
+    ],
     ['Startup transfer, raw', `${kb(total(transfer, 'raw'))} KiB`, `${transfer.length} resources`],
     [
       'Startup transfer, gzip -9',
       `${kb(total(transfer, 'gzip'))} KiB`,
-      `${total(transfer, 'gzip')} bytes; budget 200 KB`,
+      `${total(transfer, 'gzip')} bytes; budget 120 KiB`,
     ],
     ...transfer.map((item) => [
       `  ${item.name}`,
@@ -210,25 +281,17 @@ function report({ loads, transfer, deferredTransfer, heap, appLatencies, bareLat
     ]),
     [
       'Fetched after first screen (idle)',
-      `${kb(total(deferredTransfer, 'gzip'))} KiB gz`,
-      deferredTransfer.map((item) => item.name).join(', ') || 'none',
+      `${kb(total(deferred, 'gzip'))} KiB gz`,
+      deferred.map((item) => item.name).join(', ') || 'none',
     ],
-    [
-      `First screen, CPU ${SLOWDOWN}x slower`,
-      `${ms(median(times))} ms`,
-      `median of ${times.length} cold loads (${times.map(ms).join(', ')}); budget 1000 ms`,
-    ],
+    ['Startup transfer, HTML page', `${kb(total(htmlTransfer, 'gzip'))} KiB gz`, 'gzip -9'],
     [
       'Keystroke to paint, app (48 rows)',
       `${ms(appMedian)} ms`,
       `p95 ${ms(appP95)} ms; ${appLatencies.length} keys`,
     ],
     ['Keystroke to paint, bare field', `${ms(bareMedian)} ms`, `p95 ${ms(bareP95)} ms; the floor`],
-    [
-      'App / bare',
-      `${(appMedian / bareMedian).toFixed(2)}x median`,
-      `${(appP95 / bareP95).toFixed(2)}x p95; budget 2x / 3x`,
-    ],
+    ['App / bare', `${ratio(appMedian, bareMedian)} median`, `${ratio(appP95, bareP95)} p95`],
     ['JS heap after load', `${(heap.usedSize / 1048576).toFixed(1)} MB`, 'used, after a GC'],
   ];
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));

@@ -10,9 +10,10 @@ const root = resolve(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
 
-/** The same build as `npm run build:web`, into `outDir`. */
-export function buildWeb(outDir = distDir) {
-  execFileSync(process.execPath, [join(root, 'scripts', 'build-web.mjs'), outDir], {
+/** The same build as `npm run build:web`, into `outDir`; `dev` for a development build. */
+export function buildWeb(outDir = distDir, { dev = false } = {}) {
+  const args = [join(root, 'scripts', 'build-web.mjs'), outDir, ...(dev ? ['--dev'] : [])];
+  execFileSync(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
@@ -134,6 +135,8 @@ export async function openApp({ permissions = [], base = '/', dir = distDir, bef
     await beforeLoad?.(page);
     await page.goto(server.url);
     await page.getByText('Enciclopedia Corvane').waitFor();
+    // The first screen is in the page before the app has taken it over.
+    await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
   } catch (error) {
     // An open browser would keep the test process alive after the failure.
     await browser.close();
@@ -157,4 +160,18 @@ export async function openApp({ permissions = [], base = '/', dir = distDir, bef
 export function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });
   return page.screenshot({ path: join(artifactsDir, `${name}.png`) });
+}
+
+/**
+ * Holds back the app's script (the pre-rendered page shows, nothing reacts) until the returned
+ * function is called.
+ */
+export async function holdAppScript(page) {
+  let release;
+  const released = new Promise((done) => (release = done));
+  await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }

@@ -1,20 +1,59 @@
 // The production web build: Expo's export, then the steps that finish it, in order.
-// Usage: node scripts/build-web.mjs [output folder, default dist]
+// Usage: node scripts/build-web.mjs [output folder, default dist] [--dev]
+// --dev builds a development export instead (React's warnings on, e.g. for hydration).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-const outDir = resolve(root, process.argv[2] ?? 'dist');
+const args = process.argv.slice(2);
+const outDir = resolve(root, args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+const dev = args.includes('--dev');
 
 // CI=1 keeps the CLI from asking questions or reaching for the network.
-execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, CI: '1' },
-});
+function exportWeb() {
+  const mode = dev ? ['--dev', '--no-minify'] : [];
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, ...mode], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+// The first screen's markup and styles go into index.html, for the client to hydrate.
+function prerenderFirstScreen() {
+  prerender(outDir, { dev });
+}
+
+const appScript = /<script src="(\/?_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
+
+// V8 compiles every function of a script that starts with this comment up front, instead of each
+// one when it is first called. Chromium only; other engines ignore it.
+function addCompileHint() {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  for (const [, src] of page.matchAll(appScript)) {
+    const file = join(outDir, src);
+    writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
+  }
+}
+
+// A deferred script runs as soon as the parser is done, often before the first paint, which would
+// then wait for it. The page preloads it instead, and public/boot.js runs it once painted.
+function startAppAfterFirstPaint() {
+  const file = join(outDir, 'index.html');
+  const page = readFileSync(file, 'utf8');
+  const preloads = [...page.matchAll(appScript)].map(
+    ([, src]) => `<link rel="preload" as="script" href="${src}" data-app-script>`,
+  );
+  if (preloads.length === 0) throw new Error(`${file} names no script of the app.`);
+  writeFileSync(
+    file,
+    page.replace(appScript, '').replace('</head>', () => `${preloads.join('\n')}\n</head>`),
+  );
+}
 
 /**
  * Expo writes the scripts' addresses from the host's root (/_expo/…). Made relative, they resolve
@@ -36,6 +75,10 @@ function makeScriptUrlsRelative(dir) {
     throw new Error('index.html still loads a script from the host root.');
 }
 
+exportWeb();
+prerenderFirstScreen();
+addCompileHint();
 makeScriptUrlsRelative(outDir);
+startAppAfterFirstPaint();
 // Always last: the worker's precache lists the files as they are now, with their revisions.
 await generateServiceWorker(outDir);

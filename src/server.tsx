@@ -1,0 +1,24 @@
+// Build-time render of the first screen for the web export (scripts/prerender.mjs builds this
+// file with Expo's CLI and runs it in Node). It prints the markup and react-native-web's style
+// sheet as JSON on stdout.
+import type { ReactElement } from 'react';
+import { renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
+
+import { CorvaneEncyclopediaApp } from '@/App';
+import { appKey } from '@/appKey';
+
+// react-native-web's registry has what React Native's types do not declare.
+type WebRegistry = {
+  getApplication: (key: string) => {
+    element: ReactElement;
+    getStyleElement: () => ReactElement;
+  };
+};
+
+AppRegistry.registerComponent(appKey, () => CorvaneEncyclopediaApp);
+const { element, getStyleElement } = (AppRegistry as unknown as WebRegistry).getApplication(appKey);
+// The markup first: rendering it is what fills the style sheet.
+const html = renderToString(element);
+const styles = renderToString(getStyleElement());
+process.stdout.write(JSON.stringify({ html, styles }), () => process.exit(0));
