@@ -199,7 +199,7 @@ async function main() {
     await typing.page.goto(server.url);
     for (const code of generations) {
       await typing.page
-        .getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\)$`) })
+        .getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\),`) })
         .click();
     }
     await typing.page

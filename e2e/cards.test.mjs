@@ -23,8 +23,9 @@ test('an expanded card lists its parts; a search narrows them and empties sectio
   await screenshot(page, 'card-expanded');
 
   await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('bosch');
+  // The row was there before the search too: wait for the others to go.
+  await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 2);
   await page.getByText('Producător: Bosch OEM: 27301-23700').waitFor();
-  assert.equal(await rows(page).count(), 2);
   assert.equal(await page.getByText('Frâne & Șasiu').count(), 0);
   assert.equal(await page.getByText('Electrică & Baterie').count(), 0);
   await page.getByText('Caroserie & Întreținere').waitFor();

@@ -10,7 +10,7 @@ before(async () => {
 after(() => app.stop());
 
 const openAirFilter = async (page) => {
-  await page.getByRole('button', { name: 'Filtru aer motor', exact: true }).click();
+  await page.getByRole('button', { name: /^Filtru aer motor,/ }).click();
   await page.getByText('Cod OEM:').waitFor();
 };
 
@@ -69,8 +69,9 @@ const focusIsIn = (locator) => locator.evaluate((node) => node.contains(document
 test('the dialog is modal: focus goes in, stays in, survives a copy and comes back to its row', async () => {
   const { page } = app;
   await withFirstCardOpen(page);
-  const status = page.getByRole('status');
-  assert.equal(await status.count(), 1, 'the status region is there before the first bar');
+  // The search's status line comes first; the bars speak through the other region, after it.
+  const status = page.getByRole('status').last();
+  assert.equal(await page.getByRole('status').count(), 2, 'both are there before the first bar');
   const region = await status.elementHandle();
 
   const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
@@ -164,7 +165,7 @@ test('on a wide screen the dialog is at most 560 px wide and the bar 600, both c
   await screenshot(page, 'details-wide');
   for (const [what, locator, most] of [
     ['dialog', dialog, 560],
-    ['bar', page.getByRole('status').locator(':scope > *'), 600],
+    ['bar', page.getByRole('status').last().locator(':scope > *'), 600],
   ]) {
     const box = await locator.boundingBox();
     assert.ok(box.width <= most, `${what} is ${box.width} px wide`);

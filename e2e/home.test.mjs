@@ -50,7 +50,7 @@ test('the list keeps its scroll position across a language change', async () => 
   const { page } = app;
   await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('');
   for (const code of ['JM', 'LM']) {
-    await page.getByRole('button', { name: new RegExp(`\\(${code}\\)$`) }).click();
+    await page.getByRole('button', { name: new RegExp(`\\(${code}\\),`) }).click();
   }
   // The list is the scrolling box around the cards.
   const listScrollTop = () =>

@@ -78,7 +78,7 @@ test(
     await offline.getByText('Enciclopedia Corvane').waitFor();
     assert.ok(await offline.evaluate(() => navigator.serviceWorker.controller !== null));
     for (const code of ['JM', 'LM', 'TL', 'NX4']) {
-      await offline.getByRole('button', { name: new RegExp(`\\(${code}\\)$`) }).waitFor();
+      await offline.getByRole('button', { name: new RegExp(`\\(${code}\\),`) }).waitFor();
     }
 
     const rows = offline.getByText(/^Producător: /);
@@ -104,7 +104,7 @@ test(
     await offline.getByText('Enciclopedia Corvane').waitFor();
 
     await search.fill('Filtru ');
-    await offline.getByRole('button', { name: 'Filtru aer motor', exact: true }).click();
+    await offline.getByRole('button', { name: /^Filtru aer motor,/ }).click();
     await offline.getByText('Cod OEM:').waitFor();
     await offline.getByRole('button', { name: 'Copiază cod OEM' }).click();
     await offline.getByText('Cod OEM copiat în clipboard: 28113-2E000').waitFor();

@@ -23,7 +23,7 @@ test(
     await page.getByText('Enciclopedia Corvane').waitFor();
 
     await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-    await page.getByRole('button', { name: 'Filtru aer motor', exact: true }).click();
+    await page.getByRole('button', { name: /^Filtru aer motor,/ }).click();
     await page.getByText('Cod OEM:').waitFor();
     await screenshot(page, 'subpath-details');
 

@@ -75,7 +75,7 @@ test(
     await next.goto(url);
     assert.equal(await version(next), 2);
     await next.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-    await next.getByRole('button', { name: 'Filtru aer motor', exact: true }).click();
+    await next.getByRole('button', { name: /^Filtru aer motor,/ }).click();
     await next.getByText('Cod OEM:').waitFor();
     assert.deepEqual(navigations, [url]);
   },

@@ -25,6 +25,9 @@ const ro = {
     'A treia generație Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 CRDi și 2.0 CRDi 48V.',
   gen_desc_nx4:
     'A patra generație Hyundai Corvane (NX4, 2021–prezent): 1.6 T-GDI, Mild-Hybrid 48V, Full Hybrid (HEV) și Plug-in Hybrid (PHEV).',
+  clear_search: 'Șterge căutarea',
+  nothing_found: 'Nicio piesă găsită',
+  suggestions_label: 'Încercați:',
   cat_engine: 'Motor & Filtre',
   cat_brakes: 'Frâne & Șasiu',
   cat_electrical: 'Electrică & Baterie',
@@ -58,6 +61,9 @@ const it: TextSet = {
     'Terza generazione Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 CRDi e 2.0 CRDi.',
   gen_desc_nx4:
     'Quarta generazione Hyundai Corvane (NX4, 2021–oggi): 1.6 T-GDI, MHEV 48V, Full Hybrid (HEV) e PHEV.',
+  clear_search: 'Cancella ricerca',
+  nothing_found: 'Nessun ricambio trovato',
+  suggestions_label: 'Prova:',
   cat_engine: 'Motore e Filtri',
   cat_brakes: 'Freni e Telaio',
   cat_electrical: 'Elettrica e Batteria',
@@ -87,6 +93,9 @@ const es: TextSet = {
     'Tercera generación Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 y 2.0 CRDi.',
   gen_desc_nx4:
     'Cuarta generación Hyundai Corvane (NX4, 2021–actual): 1.6 T-GDI, MHEV 48V, HEV y PHEV.',
+  clear_search: 'Borrar búsqueda',
+  nothing_found: 'Ninguna pieza encontrada',
+  suggestions_label: 'Pruebe:',
   cat_engine: 'Motor y Filtros',
   cat_brakes: 'Frenos y Chasis',
   cat_electrical: 'Eléctrica y Batería',
@@ -116,6 +125,9 @@ const de: TextSet = {
     'Dritte Generation Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 und 2.0 CRDi.',
   gen_desc_nx4:
     'Vierte Generation Hyundai Corvane (NX4, 2021–heute): 1.6 T-GDI, 48V MHEV, HEV und PHEV.',
+  clear_search: 'Suche löschen',
+  nothing_found: 'Keine Teile gefunden',
+  suggestions_label: 'Versuchen Sie:',
   cat_engine: 'Motor & Filter',
   cat_brakes: 'Bremsen & Fahrwerk',
   cat_electrical: 'Elektrik & Batterie',
@@ -146,6 +158,9 @@ const fr: TextSet = {
     'Troisième génération Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 et 2.0 CRDi.',
   gen_desc_nx4:
     'Quatrième génération Hyundai Corvane (NX4, 2021–présent): 1.6 T-GDI, MHEV 48V, HEV et PHEV.',
+  clear_search: 'Effacer la recherche',
+  nothing_found: 'Aucune pièce trouvée',
+  suggestions_label: 'Essayez :',
   cat_engine: 'Moteur & Filtres',
   cat_brakes: 'Freins & Châssis',
   cat_electrical: 'Électricité & Batterie',

@@ -15,6 +15,7 @@ const used: IconName[] = [
   'chevron-down',
   'chevron-up',
   'check',
+  'close',
 ];
 
 test.each(used)('%s draws its path', (name) => {

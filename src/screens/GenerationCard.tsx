@@ -1,13 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
+import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
+import { CardHeader } from '@/screens/CardHeader';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
-import { useFocusRing } from '@/screens/useFocusRing';
-import { badgeTint, css, focusRing, palette, typeface, useAppTheme } from '@/theme';
+import { usePaused } from '@/screens/usePaused';
+import { isFiltering, visiblePartsCount } from '@/search/counts';
+import { css, palette, typeface, useAppTheme } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -25,6 +27,9 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   // A card made while a search is active opens; after that only the user's taps change it.
   const [expanded, setExpanded] = useState(() => query !== '');
   const toggle = useCallback(() => setExpanded((open) => !open), []);
+  const view = { query, showOem, showAftermarket };
+  // The lists follow every key; the count in the header waits for typing to pause.
+  const visibleCount = usePaused(isFiltering(view) ? visiblePartsCount(gen, view) : null);
 
   return (
     <View
@@ -35,7 +40,14 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
     >
       {/* The generation's name heads its card: the heading holds the button, as in an accordion. */}
       <View role="heading" aria-level={2}>
-        <CardHeader gen={gen} lang={lang} expanded={expanded} onToggle={toggle} />
+        <CardHeader
+          gen={gen}
+          lang={lang}
+          expanded={expanded}
+          onToggle={toggle}
+          totalCount={_totalPartsCount(gen)}
+          visibleCount={visibleCount}
+        />
       </View>
       {expanded && (
         <View style={styles.body}>
@@ -56,49 +68,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   );
 }
 
-// The header and the engine panel do not depend on the search: memoised, they sit out the
-// re-render of every keystroke.
-type HeaderProps = { gen: GenerationEntry; lang: Lang; expanded: boolean; onToggle: () => void };
-
-const CardHeader = memo(function CardHeader({ gen, lang, expanded, onToggle }: HeaderProps) {
-  const theme = useAppTheme();
-  const accent = accentColor(gen);
-  const [ring, focusHandlers] = useFocusRing();
-  return (
-    <Pressable
-      // aria-expanded reports the state on native and on the web alike.
-      role="button"
-      aria-label={gen.generation}
-      aria-expanded={expanded}
-      onPress={onToggle}
-      {...focusHandlers}
-      style={[styles.header, ring && focusRing.inset]}
-    >
-      <LinearGradient
-        colors={[css(accent, badgeTint), css(palette.badgeShade)]}
-        {...diagonal}
-        style={[styles.badge, { borderColor: css(accent, 0.6) }]}
-      >
-        <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
-      </LinearGradient>
-      <View style={styles.heading}>
-        <Text lang="ro" style={styles.title}>
-          {gen.generation}
-        </Text>
-        <Text style={styles.subtitle}>
-          <Text lang="ro">{gen.years}</Text>
-          {` · ${_totalPartsCount(gen)} ${t(lang).parts_count}`}
-        </Text>
-      </View>
-      <Icon
-        name={expanded ? 'chevron-up' : 'chevron-down'}
-        size={24}
-        color={theme.colors.onSurfaceVariant}
-      />
-    </Pressable>
-  );
-});
-
+// The engine panel does not depend on the search: memoised, it sits out every keystroke.
 const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEntry; lang: Lang }) {
   const accent = accentColor(gen);
   return (
@@ -121,20 +91,6 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
 const styles = StyleSheet.create({
   // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.
   card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
-  // Rounded as the card's inside, so that the focus ring drawn within it is never cut off.
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 13 },
-  badge: {
-    width: 54,
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeCode: { ...typeface, fontWeight: '800', fontSize: 15 },
-  heading: { flex: 1, gap: 2 },
-  title: { ...typeface, fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
-  subtitle: { ...typeface, fontSize: 12, color: css(palette.lightBlue) },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
   engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },

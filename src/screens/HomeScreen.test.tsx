@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
-import { toQuery } from '@/screens/HomeScreen';
+import { languages, texts } from '@/content/texts';
+import { PAUSE_MS } from '@/screens/usePaused';
 
 const chooseLanguage = (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Language' }));
@@ -80,19 +81,6 @@ test('the chips start on and toggle independently', () => {
   expect(aftermarket()).toHaveProp('accessibilityState', { checked: false });
 });
 
-test.each([
-  ['  Bosch  ', 'bosch'],
-  ['\t \n', ''],
-  ['', ''],
-  ['ȘTERGĂTOR', 'ștergător'],
-  ['ÎNTREȚINERE', 'întreținere'],
-  [' 26300-35505', '26300-35505'],
-  ['Filtru ', 'filtru'],
-  ['  two  words ', 'two  words'],
-])('typed %p is searched as %p', (typed, query) => {
-  expect(toQuery(typed)).toBe(query);
-});
-
 describe('search on the real list', () => {
   const card = (name: string) => screen.getByRole('button', { name });
   const typeSearch = (typed: string) =>
@@ -113,10 +101,11 @@ describe('search on the real list', () => {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`\\(${code}\\)$`) }));
     }
   };
+  // Each part row is named after what it shows, its OEM number last.
   const shownOemNumbers = () =>
     screen
-      .queryAllByText(/^Producător: .*\sOEM: /)
-      .map((line) => String(line.props.children).split('\nOEM: ')[1]);
+      .queryAllByLabelText(/, OEM: /)
+      .map((row) => String(row.props.accessibilityLabel).split(', OEM: ')[1]);
 
   test.each([
     ['ȘTERGĂTOR', ['98350-2S000', '98350-N9000']],
@@ -155,4 +144,85 @@ test('choosing the language that is already current changes nothing', () => {
   expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
   expect(screen.getByDisplayValue('bosch')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' })).toBeExpanded();
+});
+
+describe('finding what a person means', () => {
+  const typeSearch = (typed: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), typed);
+  const settle = () => act(() => jest.advanceTimersByTime(PAUSE_MS));
+  const status = () => screen.getByRole('status');
+
+  test.each([
+    ['ştergătoare with the cedilla ş', 'ştergătoare', '4 piese'],
+    ['ștergătoare with the comma-below ș', 'ștergătoare', '4 piese'],
+    ['a decomposed frână', 'fra\u0302na\u0306', '12 piese'],
+    ['a zero-width space inside filtru', 'fil\u200Btru', '17 piese'],
+    ['bosch', 'bosch', '5 piese'],
+  ])('%s finds as many parts as the catalogue spells it', (_, typed, count) => {
+    render(<CorvaneEncyclopediaApp />);
+    typeSearch(typed);
+    settle();
+    expect(status()).toHaveTextContent(count);
+    expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
+  });
+
+  test('the status line is empty with no search, and again once the search is cleared', () => {
+    render(<CorvaneEncyclopediaApp />);
+    expect(status()).toHaveTextContent('');
+    typeSearch('filtru');
+    settle();
+    expect(status()).toHaveTextContent('17 piese');
+    fireEvent.press(screen.getByRole('button', { name: 'Șterge căutarea' }));
+    settle();
+    expect(status()).toHaveTextContent('');
+    expect(screen.getByPlaceholderText(/^Caută piesă/)).toHaveDisplayValue('');
+  });
+
+  test('nothing found: the message and suggestions; choosing one searches for it', () => {
+    render(<CorvaneEncyclopediaApp />);
+    typeSearch('frana');
+    expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
+    expect(screen.getByText('Încercați:')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'frână, 12 piese' }));
+    expect(screen.getByPlaceholderText(/^Caută piesă/)).toHaveDisplayValue('frână');
+    expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
+    settle();
+    expect(
+      screen.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\).*, 4 piese$/ }),
+    ).toBeOnTheScreen();
+  });
+
+  test('chips that hide every match: the message, but no suggestion', () => {
+    render(<CorvaneEncyclopediaApp />);
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
+    typeSearch('bosch');
+    expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
+    expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
+  });
+
+  test('with both chips off and no search the list says nothing was found', () => {
+    render(<CorvaneEncyclopediaApp />);
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Original (OEM)' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
+    expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
+    settle();
+    expect(status()).toHaveTextContent('0 piese');
+  });
+
+  test.each([
+    ['it', 'Nessun ricambio trovato', 'Prova:'],
+    ['es', 'Ninguna pieza encontrada', 'Pruebe:'],
+    ['de', 'Keine Teile gefunden', 'Versuchen Sie:'],
+    ['fr', 'Aucune pièce trouvée', 'Essayez\u00a0:'],
+  ] as const)('in %s the message and the label follow the language', (lang, message, label) => {
+    render(<CorvaneEncyclopediaApp />);
+    chooseLanguage(languages.find(({ code }) => code === lang)!.label);
+    fireEvent.changeText(screen.getByPlaceholderText(texts[lang].search_hint), 'frana');
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: `frână, 12 ${texts[lang].parts_count}` }),
+    ).toBeOnTheScreen();
+  });
 });

@@ -1,24 +1,28 @@
-import { startTransition, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
-import type { Lang } from '@/content/texts';
+import { t, type Lang } from '@/content/texts';
 import { AppBar } from '@/screens/AppBar';
 import { GenerationCard } from '@/screens/GenerationCard';
 import { Notice } from '@/screens/Notice';
+import { NothingFound } from '@/screens/NothingFound';
 import { PartDetailsHost, usePartDetails } from '@/screens/PartDetailsHost';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
+import type { SearchFieldHandle } from '@/screens/SearchField';
 import { SearchPanel } from '@/screens/SearchPanel';
+import { SearchSuggestions } from '@/screens/SearchSuggestions';
+import { StatusLine } from '@/screens/StatusLine';
 import { useShortWindow } from '@/screens/useShortWindow';
+import { isFiltering, totalVisibleCount } from '@/search/counts';
+import { toQuery } from '@/search/query';
+import { suggestSearches } from '@/search/suggestions';
 import { spacing, useAppTheme } from '@/theme';
 
 type Props = {
   lang: Lang;
   onLocaleChanged: (lang: Lang) => void;
 };
-
-/** The search text as the filter reads it: trimmed first, then lower-cased. */
-export const toQuery = (typed: string): string => typed.trim().toLowerCase();
 
 export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const theme = useAppTheme();
@@ -36,8 +40,18 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     (typed: string) => startTransition(() => setQuery(toQuery(typed))),
     [],
   );
+  const field = useRef<SearchFieldHandle>(null);
+  // A suggestion goes into the field as if typed: field, query and lists follow as usual.
+  const chooseSuggestion = useCallback((text: string) => field.current?.fill(text), []);
   const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
   const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
+  const view = { query, showOem, showAftermarket };
+  const visible = totalVisibleCount(catalogue, view);
+  const status = isFiltering(view) ? `${visible} ${t(lang).parts_count}` : '';
+  const suggestions = useMemo(
+    () => (visible === 0 ? suggestSearches(query, { showOem, showAftermarket }) : []),
+    [visible, query, showOem, showAftermarket],
+  );
 
   return (
     <ScreenContext value={screenActions}>
@@ -59,8 +73,10 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
                 onSearchTyped={onSearchTyped}
                 onToggleOem={toggleOem}
                 onToggleAftermarket={toggleAftermarket}
+                fieldRef={field}
               />
               <Notice lang={lang} />
+              <StatusLine text={status} />
             </View>
 
             {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
@@ -80,6 +96,14 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
                   lang={lang}
                 />
               ))}
+              {visible === 0 && <NothingFound lang={lang} />}
+              {suggestions.length > 0 && (
+                <SearchSuggestions
+                  lang={lang}
+                  suggestions={suggestions}
+                  onChoose={chooseSuggestion}
+                />
+              )}
             </ScrollView>
           </Page>
         </View>

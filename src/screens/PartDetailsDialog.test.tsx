@@ -213,13 +213,14 @@ describe('for screen readers', () => {
         screen
           .UNSAFE_getAllByProps({ accessibilityLiveRegion: 'polite' })
           .filter((node) => typeof node.type === 'string');
-      const [region] = liveRegions();
-      expect(liveRegions()).toHaveLength(1);
+      // The search's status line is a live region of its own; the bar's is another.
+      const before = liveRegions();
       await copy();
-      expect(liveRegions()).toEqual([region]);
-      expect(
-        within(region!).getByText('Cod OEM copiat în clipboard: 28113-2E000'),
-      ).toBeOnTheScreen();
+      expect(liveRegions()).toEqual(before);
+      const holding = before.filter((region) =>
+        within(region).queryByText('Cod OEM copiat în clipboard: 28113-2E000'),
+      );
+      expect(holding).toHaveLength(1);
     },
   );
 });

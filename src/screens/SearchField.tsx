@@ -1,13 +1,26 @@
-import { memo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
+import { ClearSearchButton } from '@/screens/ClearSearchButton';
 import { css, palette, useAppTheme } from '@/theme';
+
+/** Lets the screen put a text into the field as if it had been typed. */
+export type SearchFieldHandle = { fill: (text: string) => void };
 
 type Props = {
   lang: Lang;
   onSearchTyped: (typed: string) => void;
+  ref?: Ref<SearchFieldHandle>;
 };
 
 // The field's border shows focus; the browser's own ring inside it would draw it twice.
@@ -19,10 +32,38 @@ const noFocusRing =
     : undefined;
 
 /** A plain outlined field: Paper's animated one weighs more than the rest of the panel. */
-export const SearchField = memo(function SearchField({ lang, onSearchTyped }: Props) {
+export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref }: Props) {
   const theme = useAppTheme();
+  const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
+  // The field keeps its own text: a keystroke redraws nothing here but the clear button's
+  // coming and going. A text put in from outside starts the field afresh with it.
+  const [start, setStart] = useState({ text: '', refocus: false, version: 0 });
+  const [hasText, setHasText] = useState(false);
   const hint = t(lang).search_hint;
+
+  const typed = useCallback(
+    (text: string) => {
+      setHasText(text !== '');
+      onSearchTyped(text);
+    },
+    [onSearchTyped],
+  );
+  const fill = useCallback(
+    (text: string, refocus = false) => {
+      setStart((last) => ({ text, refocus, version: last.version + 1 }));
+      typed(text);
+    },
+    [typed],
+  );
+  // A chosen suggestion vanishes with the focus on it: on the web the field takes the focus
+  // back; on phones that would raise the keyboard over the results it was chosen to show.
+  useImperativeHandle(ref, () => ({ fill: (text: string) => fill(text, Platform.OS === 'web') }), [
+    fill,
+  ]);
+  useEffect(() => {
+    if (start.refocus) input.current?.focus();
+  }, [start]);
 
   return (
     <View
@@ -34,18 +75,25 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped }: Pr
     >
       <Icon name="search" size={22} color={css(palette.accentBlue)} />
       <TextInput
+        ref={input}
+        key={start.version}
+        defaultValue={start.text}
         placeholder={hint}
         placeholderTextColor={theme.colors.onSurfaceVariant}
         aria-label={hint}
-        onChangeText={onSearchTyped}
+        onChangeText={typed}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[styles.searchInput, noFocusRing, { color: theme.colors.onSurface }]}
         selectionColor={theme.colors.primary}
         autoCorrect={false}
         autoCapitalize="none"
+        spellCheck={false}
         enterKeyHint="search"
+        returnKeyType="search"
       />
+      {/* The button goes with the text; whoever pressed it stays in the field. */}
+      {hasText && <ClearSearchButton lang={lang} onPress={() => fill('', true)} />}
     </View>
   );
 });

@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { FilterChip } from '@/screens/FilterChip';
-import { SearchField } from '@/screens/SearchField';
+import { SearchField, type SearchFieldHandle } from '@/screens/SearchField';
 
 type Props = {
   lang: Lang;
@@ -12,6 +12,7 @@ type Props = {
   onSearchTyped: (typed: string) => void;
   onToggleOem: () => void;
   onToggleAftermarket: () => void;
+  fieldRef?: Ref<SearchFieldHandle>;
 };
 
 // React Native's roles lack the web's search landmark; natively the panel is a plain view.
@@ -25,11 +26,12 @@ export const SearchPanel = memo(function SearchPanel({
   onSearchTyped,
   onToggleOem,
   onToggleAftermarket,
+  fieldRef,
 }: Props) {
   const text = t(lang);
   return (
     <View {...searchLandmark} style={styles.panel}>
-      <SearchField lang={lang} onSearchTyped={onSearchTyped} />
+      <SearchField ref={fieldRef} lang={lang} onSearchTyped={onSearchTyped} />
       <View style={styles.chips}>
         <FilterChip label={text.oem} selected={showOem} onPress={onToggleOem} />
         <FilterChip

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp, screenshot } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await openApp();
+});
+after(() => app.stop());
+
+const codes = ['JM', 'LM', 'TL', 'NX4'];
+const header = (page, code) => page.getByRole('button', { name: new RegExp(`\\(${code}\\),`) });
+const headerNames = (page) =>
+  Promise.all(codes.map((code) => header(page, code).getAttribute('aria-label')));
+const expandedStates = (page) =>
+  Promise.all(codes.map((code) => header(page, code).getAttribute('aria-expanded')));
+const screenLines = (page) =>
+  page.evaluate(() =>
+    document.body.innerText
+      .split('\n')
+      .map((line) => line.trim())
+      .filter(Boolean),
+  );
+/** What `after` shows that `before` did not, and what it no longer shows, line by line. */
+function lineChanges(before, after) {
+  const left = [...before];
+  const added = [];
+  for (const line of after) {
+    const at = left.indexOf(line);
+    if (at === -1) added.push(line);
+    else left.splice(at, 1);
+  }
+  return { added, removed: left };
+}
+const statusReads = (page, text) =>
+  page.waitForFunction(
+    (expected) => document.querySelector('[role="main"] [role="status"]')?.textContent === expected,
+    text,
+  );
+
+test('typing bosch counts every card and the whole list, and changes nothing else', async () => {
+  const { page } = app;
+  // The search's own status line; the confirmation bars have another, outside the main region.
+  const status = page.getByRole('main').getByRole('status');
+  assert.equal(await status.getAttribute('aria-live'), 'polite');
+  assert.equal(await status.textContent(), '');
+  const linesBefore = await screenLines(page);
+  const namesBefore = await headerNames(page);
+  assert.deepEqual(namesBefore, [
+    'Hyundai Corvane (JM), 2004 – 2009 · 12 piese',
+    'Hyundai Corvane / vq40 (LM), 2010 – 2015 · 12 piese',
+    'Hyundai Corvane (TL), 2015 – 2020 · 12 piese',
+    'Hyundai Corvane (NX4), 2021 – Prezent · 12 piese',
+  ]);
+
+  await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').pressSequentially('bosch');
+  await statusReads(page, '5 piese');
+  assert.deepEqual(
+    await headerNames(page),
+    namesBefore.map((name, index) => `${name}, ${[2, 1, 1, 1][index]} piese`),
+  );
+  // The cards were on screen before the search: they stay collapsed.
+  assert.deepEqual(await expandedStates(page), ['false', 'false', 'false', 'false']);
+  const { added, removed } = lineChanges(linesBefore, await screenLines(page));
+  assert.deepEqual(removed, []);
+  assert.deepEqual(added.sort(), ['1', '1', '1', '2', '5 piese']);
+  await screenshot(page, 'search-bosch-ro');
+});
+
+test('frana finds nothing, says so, and suggests frână; tapping it searches for it', async () => {
+  const { page } = app;
+  const field = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
+  await field.fill('frana');
+  await page.getByText('Nicio piesă găsită').waitFor();
+  await page.getByText('Încercați:').waitFor();
+  await statusReads(page, '0 piese');
+  const suggestion = page.getByRole('button', { name: 'frână, 12 piese' });
+  await suggestion.waitFor();
+  for (const name of ['Frâna, 3 piese', 'frânare, 2 piese']) {
+    await page.getByRole('button', { name, exact: true }).waitFor();
+  }
+  await screenshot(page, 'search-frana-ro');
+
+  await suggestion.click();
+  assert.equal(await field.inputValue(), 'frână');
+  // The chosen chip is gone; the focus went back to the field, not to the page.
+  assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+  await statusReads(page, '12 piese');
+  assert.deepEqual(
+    (await headerNames(page)).map((name) => name.split(', ').at(-1)),
+    ['2 piese', '4 piese', '3 piese', '3 piese'],
+  );
+  assert.equal(await page.getByText('Nicio piesă găsită').count(), 0);
+  assert.equal(await page.getByText('Încercați:').count(), 0);
+  await header(page, 'LM').click();
+  await page
+    .getByRole('button', { name: /^Discuri frână față \(300 mm\), Aftermarket, / })
+    .waitFor();
+  await screenshot(page, 'search-frana-chosen-ro');
+});
+
+test('the clear button empties the field and the search', async () => {
+  const { page } = app;
+  const field = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
+  await page.getByRole('button', { name: 'Șterge căutarea' }).click();
+  assert.equal(await field.inputValue(), '');
+  await statusReads(page, '');
+  assert.equal(await page.getByRole('button', { name: 'Șterge căutarea' }).count(), 0);
+  assert.equal((await headerNames(page))[0], 'Hyundai Corvane (JM), 2004 – 2009 · 12 piese');
+  // Back in the field, ready for the next search.
+  assert.equal(await field.evaluate((input) => input === document.activeElement), true);
+});
+
+test('in German the count, the message and the suggestions follow the language', async () => {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  const field = page.getByPlaceholder('Teil, OEM-Nummer oder Marke suchen...');
+  await field.fill('bosch');
+  await statusReads(page, '5 Teile');
+  await screenshot(page, 'search-bosch-de');
+  await field.fill('frana');
+  await page.getByText('Keine Teile gefunden').waitFor();
+  await page.getByText('Versuchen Sie:').waitFor();
+  await page.getByRole('button', { name: 'frână, 12 Teile' }).waitFor();
+  await statusReads(page, '0 Teile');
+  await screenshot(page, 'search-frana-de');
+  assert.deepEqual(app.errors, []);
+});
