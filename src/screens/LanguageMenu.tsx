@@ -1,17 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-  type WebKeyboardEvent,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, type WebKeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages, type Lang } from '@/content/texts';
+import { MenuLayer } from '@/screens/MenuLayer';
 import { useFocusRing } from '@/screens/useFocusRing';
 import { focusRing, roles, spacing, theme, typescale } from '@/theme';
 
@@ -53,7 +45,7 @@ export function LanguageMenu({ onChoose, onClose }: Props) {
   };
 
   return (
-    <Layer onClose={onClose}>
+    <MenuLayer onClose={onClose}>
       {/* Taps outside the menu close it; it is no control of its own, so it takes no focus. */}
       <View
         aria-hidden
@@ -79,7 +71,7 @@ export function LanguageMenu({ onChoose, onClose }: Props) {
           />
         ))}
       </View>
-    </Layer>
+    </MenuLayer>
   );
 }
 
@@ -113,24 +105,12 @@ function MenuEntry({ ref, lang, label, onPress }: EntryProps) {
   );
 }
 
-// On the web the menu floats over the page from inside the app bar; natively a transparent modal
-// puts it above everything and gives Android's back button to it.
-function Layer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
-  if (Platform.OS === 'web') return <View style={styles.webLayer}>{children}</View>;
-  return (
-    <Modal transparent statusBarTranslucent visible onRequestClose={onClose}>
-      {children}
-    </Modal>
-  );
-}
-
 const isFocused = (entry: View | null) =>
   Platform.OS === 'web' &&
   entry !== null &&
   (entry as unknown) === globalThis.document?.activeElement;
 
 const styles = StyleSheet.create({
-  webLayer: { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 } as unknown as ViewStyle,
   // Material 3's menu: a level-2 surface of 112 to 280 px, 48 px entries.
   surface: {
     position: 'absolute',

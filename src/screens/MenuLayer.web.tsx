@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+type Props = { onClose: () => void; children: ReactNode };
+
+/** On the web the menu floats over the page from inside the app bar; no modal's weight needed. */
+export function MenuLayer({ children }: Props) {
+  return <View style={styles.layer}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'fixed', top: 0, right: 0, bottom: 0, left: 0 } as unknown as ViewStyle,
+});
