@@ -1,12 +1,14 @@
-import { startTransition, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
 import { AppBar } from '@/screens/AppBar';
+import { CardList } from '@/screens/CardList';
 import { GenerationCard } from '@/screens/GenerationCard';
 import { Notice } from '@/screens/Notice';
 import { NothingFound } from '@/screens/NothingFound';
+import { Page } from '@/screens/Page';
 import { PartDetailsHost, usePartDetails } from '@/screens/PartDetailsHost';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import type { SearchFieldHandle } from '@/screens/SearchField';
@@ -79,13 +81,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
               <StatusLine text={status} />
             </View>
 
-            {/* Four cards: a plain scroll view, without the virtualised list's weight. */}
-            <ScrollView
-              scrollEnabled={!short}
-              style={short ? styles.listInPage : styles.fill}
-              contentContainerStyle={[styles.column, styles.listContent]}
-              keyboardShouldPersistTaps="handled"
-            >
+            <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
               {catalogue.map((gen) => (
                 <GenerationCard
                   key={gen.id}
@@ -104,7 +100,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
                   onChoose={chooseSuggestion}
                 />
               )}
-            </ScrollView>
+            </CardList>
           </Page>
         </View>
       </View>
@@ -113,33 +109,9 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
 }
 
-/**
- * The page under the app bar, which scrolls as a whole only when `short`. The browser just
- * switches the box's overflow; natively a scroll view is turned on and off. Either way the
- * children stay mounted.
- */
-function Page({ short, children }: { short: boolean; children: ReactNode }) {
-  if (Platform.OS === 'web') {
-    return <View style={[styles.fill, short && styles.pageScrolls]}>{children}</View>;
-  }
-  return (
-    <ScrollView
-      scrollEnabled={short}
-      contentContainerStyle={short ? undefined : styles.fill}
-      keyboardShouldPersistTaps="handled"
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   main: { flex: 1 },
-  // Only a low window scrolls the page; a tall one leaves it a plain box, as cheap as none.
-  pageScrolls: { overflowY: 'auto' } as ViewStyle,
-  fill: { flex: 1 },
-  listInPage: { flexGrow: 0, flexShrink: 0 },
   // Wide windows: one centred column under the full-width app bar.
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   listContent: {
