@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
+import { Gradient } from '@/screens/Gradient';
 import { MatchCountPill } from '@/screens/MatchCountPill';
 import { useFocusRing } from '@/screens/useFocusRing';
 import { badgeTint, css, focusRing, palette, typeface, useAppTheme } from '@/theme';
@@ -19,8 +19,6 @@ type Props = {
   /** Parts the search and chips leave visible; null while neither narrows the lists. */
   visibleCount: number | null;
 };
-
-const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 // Memoised: it draws again only when its count or state changes, not on every keystroke.
 export const CardHeader = memo(function CardHeader({
@@ -76,13 +74,12 @@ const Identity = memo(function Identity({
   const accent = accentColor(gen);
   return (
     <>
-      <LinearGradient
+      <Gradient
         colors={[css(accent, badgeTint), css(palette.badgeShade)]}
-        {...diagonal}
         style={[styles.badge, { borderColor: css(accent, 0.6) }]}
       >
         <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
-      </LinearGradient>
+      </Gradient>
       <View style={styles.heading}>
         <Text lang="ro" style={styles.title}>
           {gen.generation}

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { lookupText, t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
 import { CardHeader } from '@/screens/CardHeader';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
+import { Gradient } from '@/screens/Gradient';
 import { usePaused } from '@/screens/usePaused';
 import { isFiltering, visiblePartsCount } from '@/search/counts';
 import { css, palette, typeface, useAppTheme } from '@/theme';
@@ -19,8 +19,6 @@ type Props = ViewState & {
 /** Every part of the generation, whatever the search and filters hide. */
 export const _totalPartsCount = (gen: GenerationEntry): number =>
   gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
-
-const diagonal = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const;
 
 export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: Props) {
   const theme = useAppTheme();
@@ -72,9 +70,8 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
 const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEntry; lang: Lang }) {
   const accent = accentColor(gen);
   return (
-    <LinearGradient
+    <Gradient
       colors={[css(palette.panelNavy), css(accent, 0.16)]}
-      {...diagonal}
       style={[styles.enginePanel, { borderColor: css(accent, 0.35) }]}
     >
       <View style={styles.engines}>
@@ -84,7 +81,7 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
         </Text>
       </View>
       <Text style={styles.description}>{lookupText(t(lang), `gen_desc_${gen.id}`) ?? ''}</Text>
-    </LinearGradient>
+    </Gradient>
   );
 });
 
