@@ -189,6 +189,71 @@ describe('for screen readers', () => {
     expect(screen.queryByText('Cod OEM:')).not.toBeOnTheScreen();
   });
 
+  // Each focus request: the name of the view it went to, and what the screen reader could reach
+  // when it was made. Only the name is kept: a failed match then prints no whole view.
+  function recordFocusRequests(rowName: string) {
+    const requests: { to: unknown; dialogShown: boolean; rowReachable: boolean }[] = [];
+    jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockImplementation((target) => {
+      const { props } = target as unknown as { props: { 'aria-label'?: string } };
+      requests.push({
+        to: props['aria-label'],
+        dialogShown: screen.queryByText('Cod OEM:') !== null,
+        rowReachable: screen.queryByRole('button', { name: rowName }) !== null,
+      });
+    });
+    return requests;
+  }
+
+  test.each([
+    [
+      'the close button',
+      'Filtru aer motor',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Închide' })),
+    ],
+    [
+      'the escape gesture',
+      'Filtru habitaclu (polen)',
+      () => fireEvent(screen.getByLabelText('Filtru habitaclu (polen)'), 'accessibilityEscape'),
+    ],
+  ])('after %s, the screen reader goes back to the row', async (_how, rowName, close) => {
+    const requests = recordFocusRequests(rowName);
+    try {
+      await openPart(rowName);
+      close();
+      const row = screen.getByRole('button', { name: rowName });
+      // Once the dialog is gone and the screen behind it can be reached again.
+      expect(requests.at(-1)).toEqual({
+        to: row.props['aria-label'],
+        dialogShown: false,
+        rowReachable: true,
+      });
+    } finally {
+      jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockReset();
+    }
+  });
+
+  test('the focus goes back to the row last opened, not to an earlier one', async () => {
+    const requests = recordFocusRequests('Filtru habitaclu (polen)');
+    try {
+      await openPart('Filtru aer motor');
+      fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Filtru habitaclu (polen)' }));
+      await screen.findByText('Cod OEM:');
+      requests.length = 0;
+      fireEvent.press(screen.getByRole('button', { name: 'Închide' }));
+      const row = screen.getByRole('button', { name: 'Filtru habitaclu (polen)' });
+      expect(requests).toEqual([
+        {
+          to: row.props['aria-label'],
+          dialogShown: false,
+          rowReachable: true,
+        },
+      ]);
+    } finally {
+      jest.mocked(AccessibilityInfo.sendAccessibilityEvent).mockReset();
+    }
+  });
+
   test('a copy keeps the dialog as it is', async () => {
     await openPart('Filtru aer motor');
     const dialog = screen.getByLabelText('Filtru aer motor');

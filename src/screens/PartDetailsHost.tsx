@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import type { PartDetails } from '@/screens/PartDetailsDialog';
 import { useConfirmationBars } from '@/screens/useConfirmationBars';
@@ -35,13 +35,15 @@ export function usePartDetails() {
   const [afterTap, setAfterTap] = useState(loaded);
   const [shown, setShown] = useState<PartDetails | null>(null);
   const behindRef = useRef<View>(null);
+  const openerRef = useRef<RefObject<View | null> | null>(null);
 
   useEffect(() => {
     whenIdle(() => void loadAfterTap().then(setAfterTap, ignore));
   }, []);
 
-  const open = useCallback((details: PartDetails) => {
+  const open = useCallback((details: PartDetails, opener: RefObject<View | null>) => {
     const show = (module: AfterTap) => {
+      openerRef.current = opener;
       setAfterTap(module);
       setShown(details);
     };
@@ -59,6 +61,14 @@ export function usePartDetails() {
     if (Platform.OS !== 'web' || !isOpen || !node) return;
     node.setAttribute('inert', '');
     return () => node.removeAttribute('inert');
+  }, [isOpen]);
+  // Natively, the screen reader goes back to the row once the dialog is gone and the screen is
+  // no longer hidden from it (the web's dialog hands focus back itself).
+  useEffect(() => {
+    if (Platform.OS === 'web' || isOpen) return;
+    const row = openerRef.current?.current;
+    openerRef.current = null;
+    if (row) AccessibilityInfo.sendAccessibilityEvent(row, 'focus');
   }, [isOpen]);
   const behind = {
     ref: behindRef,

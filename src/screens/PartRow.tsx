@@ -1,4 +1,4 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isAftermarket, noteOf, type PartEntry } from '@/content/catalogue';
@@ -15,9 +15,14 @@ type Props = { part: PartEntry; lang: Lang };
  * Opens the details of `part` over the screen that `place` (the row's place in it) belongs to,
  * and returns at once.
  */
-function _showPartDetails(place: ScreenActions | null, part: PartEntry, lang: Lang) {
+function _showPartDetails(
+  place: ScreenActions | null,
+  part: PartEntry,
+  lang: Lang,
+  row: RefObject<View | null>,
+) {
   if (!place) throw new Error('A part row needs the ScreenContext of its HomeScreen');
-  place.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang });
+  place.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang }, row);
 }
 
 // Memoised: while the user types, a row that stays visible is left as it is; only its marks
@@ -28,12 +33,14 @@ export const PartRow = memo(function PartRow({ part, lang }: Props) {
   const aftermarket = isAftermarket(part);
   const tag = aftermarket ? text.aftermarket : text.oem;
   const [ring, focusHandlers] = useFocusRing();
+  const rowRef = useRef<View>(null);
   return (
     <Pressable
+      ref={rowRef}
       role="button"
       // What the row shows, in reading order, without the marks.
       aria-label={`${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`}
-      onPress={() => _showPartDetails(place, part, lang)}
+      onPress={() => _showPartDetails(place, part, lang, rowRef)}
       {...focusHandlers}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, ring && focusRing.outside]}
     >
