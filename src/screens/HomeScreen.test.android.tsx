@@ -1,5 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Modal, Platform, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  BackHandler,
+  DeviceEventEmitter,
+  Modal,
+  Platform,
+  View,
+} from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 
@@ -63,6 +70,21 @@ test('back closes the details dialog and keeps the app; the next back leaves it'
 
   pressBack();
   expect(exitApp).toHaveBeenCalledTimes(1);
+});
+
+test('after back has closed the dialog, TalkBack goes back to the row that opened it', async () => {
+  // Only the name of each view asked to take the focus, and whether the dialog was still there.
+  const requests: { to: unknown; dialogShown: boolean }[] = [];
+  jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation((target) => {
+    const { props } = target as unknown as { props: { 'aria-label'?: string } };
+    requests.push({ to: props['aria-label'], dialogShown: detailsShown() !== null });
+  });
+  render(<CorvaneEncyclopediaApp />);
+  await openDetails();
+
+  pressBack();
+  const row = screen.getByRole('button', { name: 'Filtru aer motor' });
+  expect(requests.at(-1)).toEqual({ to: row.props['aria-label'], dialogShown: false });
 });
 
 test('back closes the language menu without choosing; the next back leaves the app', async () => {
