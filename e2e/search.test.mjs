@@ -13,6 +13,16 @@ const codes = ['JM', 'LM', 'TL', 'NX4'];
 const header = (page, code) => page.getByRole('button', { name: new RegExp(`\\(${code}\\),`) });
 const headerNames = (page) =>
   Promise.all(codes.map((code) => header(page, code).getAttribute('aria-label')));
+// The cards' counts and the status line catch up on timers of their own: read until they agree.
+async function settlesTo(page, read, expected) {
+  const deadline = Date.now() + 5000;
+  let value = await read();
+  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    value = await read();
+  }
+  assert.deepEqual(value, expected);
+}
 const expandedStates = (page) =>
   Promise.all(codes.map((code) => header(page, code).getAttribute('aria-expanded')));
 const screenLines = (page) =>
@@ -56,8 +66,9 @@ test('typing bosch counts every card and the whole list, and changes nothing els
 
   await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').pressSequentially('bosch');
   await statusReads(page, '5 piese');
-  assert.deepEqual(
-    await headerNames(page),
+  await settlesTo(
+    page,
+    () => headerNames(page),
     namesBefore.map((name, index) => `${name}, ${[2, 1, 1, 1][index]} piese`),
   );
   // The cards were on screen before the search: they stay collapsed.
@@ -87,8 +98,9 @@ test('frana finds nothing, says so, and suggests frână; tapping it searches fo
   // The chosen chip is gone; the focus went back to the field, not to the page.
   assert.equal(await field.evaluate((input) => input === document.activeElement), true);
   await statusReads(page, '12 piese');
-  assert.deepEqual(
-    (await headerNames(page)).map((name) => name.split(', ').at(-1)),
+  await settlesTo(
+    page,
+    async () => (await headerNames(page)).map((name) => name.split(', ').at(-1)),
     ['2 piese', '4 piese', '3 piese', '3 piese'],
   );
   assert.equal(await page.getByText('Nicio piesă găsită').count(), 0);
@@ -107,7 +119,11 @@ test('the clear button empties the field and the search', async () => {
   assert.equal(await field.inputValue(), '');
   await statusReads(page, '');
   assert.equal(await page.getByRole('button', { name: 'Șterge căutarea' }).count(), 0);
-  assert.equal((await headerNames(page))[0], 'Hyundai Corvane (JM), 2004 – 2009 · 12 piese');
+  await settlesTo(
+    page,
+    async () => (await headerNames(page))[0],
+    'Hyundai Corvane (JM), 2004 – 2009 · 12 piese',
+  );
   // Back in the field, ready for the next search.
   assert.equal(await field.evaluate((input) => input === document.activeElement), true);
 });
