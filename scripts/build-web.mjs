@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { minify } from 'terser';
+
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 
@@ -55,6 +57,15 @@ function startAppAfterFirstPaint() {
   );
 }
 
+// public/ is copied as written, comments and all; the boot script is fetched before the first
+// screen, so it ships minified. Its top-level function keeps its own scope.
+async function minifyBootScript() {
+  const file = join(outDir, 'boot.js');
+  const { code } = await minify(readFileSync(file, 'utf8'), { ecma: 2017 });
+  if (!code) throw new Error(`${file} minified to nothing.`);
+  writeFileSync(file, code);
+}
+
 /**
  * Expo writes the scripts' addresses from the host's root (/_expo/…). Made relative, they resolve
  * against the page, so that the same export works from a sub-path such as /app/. Expo's chunk
@@ -80,5 +91,6 @@ prerenderFirstScreen();
 addCompileHint();
 makeScriptUrlsRelative(outDir);
 startAppAfterFirstPaint();
+if (!dev) await minifyBootScript();
 // Always last: the worker's precache lists the files as they are now, with their revisions.
 await generateServiceWorker(outDir);
