@@ -1,7 +1,6 @@
+// The iOS and Android entry; the web starts from index.web.tsx.
 import { registerRootComponent } from 'expo';
 
 import { CorvaneEncyclopediaApp } from '@/App';
-import { registerServiceWorker } from '@/serviceWorker';
 
 registerRootComponent(CorvaneEncyclopediaApp);
-registerServiceWorker();
