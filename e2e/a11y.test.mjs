@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { generations, openApp } from './harness.mjs';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
@@ -13,12 +13,6 @@ before(async () => {
 });
 after(() => app.stop());
 
-const generations = [
-  'Hyundai Corvane (JM)',
-  'Hyundai Corvane / vq40 (LM)',
-  'Hyundai Corvane (TL)',
-  'Hyundai Corvane (NX4)',
-];
 const searchField = (page) => page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
 const chooseLanguage = async (page, label) => {
   await page.getByRole('button', { name: 'Language' }).click();

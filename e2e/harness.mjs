@@ -10,6 +10,14 @@ const root = resolve(import.meta.dirname, '..');
 export const distDir = join(root, 'dist');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
 
+/** The catalogue's four generations, in order, as their cards name them. */
+export const generations = [
+  'Hyundai Corvane (JM)',
+  'Hyundai Corvane / vq40 (LM)',
+  'Hyundai Corvane (TL)',
+  'Hyundai Corvane (NX4)',
+];
+
 /** The same build as `npm run build:web`, into `outDir`; `dev` for a development build. */
 export function buildWeb(outDir = distDir, { dev = false } = {}) {
   const args = [join(root, 'scripts', 'build-web.mjs'), outDir, ...(dev ? ['--dev'] : [])];

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot } from './harness.mjs';
+import { generations, openApp, screenshot } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await openApp();
 });
 after(() => app.stop());
-
-const generations = [
-  'Hyundai Corvane (JM)',
-  'Hyundai Corvane / vq40 (LM)',
-  'Hyundai Corvane (TL)',
-  'Hyundai Corvane (NX4)',
-];
 
 test('loads in Romanian with its title and the four generations', async () => {
   const { page } = app;

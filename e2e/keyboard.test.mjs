@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot } from './harness.mjs';
+import { generations, openApp, screenshot } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -12,13 +12,6 @@ after(() => app.stop());
 
 const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
 const focusIsIn = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
-const generations = [
-  'Hyundai Corvane (JM)',
-  'Hyundai Corvane / vq40 (LM)',
-  'Hyundai Corvane (TL)',
-  'Hyundai Corvane (NX4)',
-];
-
 test('Tab walks the controls in screen order, starting from nothing focused', async () => {
   const { page } = app;
   await page.waitForLoadState('networkidle');
