@@ -183,3 +183,14 @@ export async function holdAppScript(page) {
   });
   return release;
 }
+
+/** Resolves once the page's service worker has installed its precache and is active. */
+export const workerActivated = (page) =>
+  page.evaluate(async () => {
+    const { active } = await navigator.serviceWorker.ready;
+    if (active.state !== 'activated')
+      await new Promise((done) =>
+        active.addEventListener('statechange', () => active.state === 'activated' && done()),
+      );
+    return active.scriptURL;
+  });

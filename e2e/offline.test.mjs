@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, screenshot } from './harness.mjs';
+import { openApp, screenshot, workerActivated } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
 });
 after(() => app.stop());
-
-/** Resolves once the page's service worker has installed its precache and is active. */
-const workerActivated = (page) =>
-  page.evaluate(async () => {
-    const { active } = await navigator.serviceWorker.ready;
-    if (active.state !== 'activated')
-      await new Promise((done) =>
-        active.addEventListener('statechange', () => active.state === 'activated' && done()),
-      );
-    return active.scriptURL;
-  });
 
 const pngSize = (bytes) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
 

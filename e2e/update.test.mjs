@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { generateServiceWorker } from '../scripts/service-worker.mjs';
-import { distDir, openApp } from './harness.mjs';
+import { distDir, openApp, workerActivated } from './harness.mjs';
 
 // A copy of the export, so that the test can deploy a new version over it.
 const site = mkdtempSync(join(tmpdir(), 'corvane-site-'));
@@ -30,15 +30,6 @@ const version = async (page) => {
   await page.getByText('Enciclopedia Corvane').waitFor();
   return (await page.locator('meta[name="deployment"]').count()) ? 2 : 1;
 };
-
-const workerActivated = (page) =>
-  page.evaluate(async () => {
-    const { active } = await navigator.serviceWorker.ready;
-    if (active.state !== 'activated')
-      await new Promise((done) =>
-        active.addEventListener('statechange', () => active.state === 'activated' && done()),
-      );
-  });
 
 test(
   'open pages keep their version; the next open after they close gets the new one',
