@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
   initialWindowMetrics,
@@ -32,7 +32,13 @@ export function CorvaneEncyclopediaApp() {
 
   return (
     <AppProviders>
-      <HomeScreen lang={lang} onLocaleChanged={_setLocale} />
+      {/* The language goes on a view that draws again only when it changes: a view with a
+          language hands each view and text inside it a new locale whenever it draws. */}
+      <View lang={lang} style={styles.frame}>
+        <HomeScreen lang={lang} onLocaleChanged={_setLocale} />
+      </View>
     </AppProviders>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -57,11 +57,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 
   return (
     <ScreenContext value={screenActions}>
-      <View
-        lang={lang}
-        style={[styles.screen, { backgroundColor: theme.colors.background }]}
-        {...behind}
-      >
+      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} {...behind}>
         <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
         {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
