@@ -1,8 +1,8 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
-import { MarkQuery } from '@/screens/MarkedText';
 import { PartRow } from '@/screens/PartRow';
 import { css, divider, palette, typeface } from '@/theme';
 
@@ -30,27 +30,42 @@ type Props = ViewState & {
   lang: Lang;
 };
 
-export function CategorySection({ category, query, showOem, showAftermarket, lang }: Props) {
-  const visibleParts = category.parts.filter((part) =>
-    isPartVisible(part, { query, showOem, showAftermarket }),
-  );
-  if (visibleParts.length === 0) return null;
+/** The parts of `category` that `view` leaves visible, in order. */
+const visibleParts = (category: CategoryEntry, view: ViewState) =>
+  category.parts.filter((part) => isPartVisible(part, view));
+
+// A keystroke that leaves the same parts visible changes only their marks, which follow the
+// search through MarkQuery: the section and its rows sit it out.
+function showsTheSame(before: Props, after: Props) {
+  if (before.category !== after.category || before.lang !== after.lang) return false;
+  const was = visibleParts(before.category, before);
+  const is = visibleParts(after.category, after);
+  return was.length === is.length && was.every((part, index) => part === is[index]);
+}
+
+export const CategorySection = memo(function CategorySection({
+  category,
+  query,
+  showOem,
+  showAftermarket,
+  lang,
+}: Props) {
+  const shown = visibleParts(category, { query, showOem, showAftermarket });
+  if (shown.length === 0) return null;
 
   return (
     <View style={styles.section}>
       <Text role="heading" aria-level={3} style={styles.title}>
         {lookupText(t(lang), `cat_${category.id}`) ?? category.id}
       </Text>
-      <MarkQuery value={query}>
-        {visibleParts.map((part) => (
-          // A part has no identity but its place in the category: OEM numbers repeat.
-          <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
-        ))}
-      </MarkQuery>
+      {shown.map((part) => (
+        // A part has no identity but its place in the category: OEM numbers repeat.
+        <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
+      ))}
       <View style={styles.divider} />
     </View>
   );
-}
+}, showsTheSame);
 
 const accent = css(palette.accentBlue);
 

@@ -7,6 +7,7 @@ import { Icon } from '@/icons/Icon';
 import { CardHeader } from '@/screens/CardHeader';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
 import { Gradient } from '@/screens/Gradient';
+import { MarkQuery } from '@/screens/MarkedText';
 import { usePaused } from '@/screens/usePaused';
 import { isFiltering, visiblePartsCount } from '@/search/counts';
 import { css, palette, typeface, useAppTheme } from '@/theme';
@@ -48,19 +49,21 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
         />
       </View>
       {expanded && (
-        <View style={styles.body}>
-          <EnginePanel gen={gen} lang={lang} />
-          {gen.categories.map((category) => (
-            <CategorySection
-              key={category.id}
-              category={category}
-              query={query}
-              showOem={showOem}
-              showAftermarket={showAftermarket}
-              lang={lang}
-            />
-          ))}
-        </View>
+        <MarkQuery value={query}>
+          <View style={styles.body}>
+            <EnginePanel gen={gen} lang={lang} />
+            {gen.categories.map((category) => (
+              <CategorySection
+                key={category.id}
+                category={category}
+                query={query}
+                showOem={showOem}
+                showAftermarket={showAftermarket}
+                lang={lang}
+              />
+            ))}
+          </View>
+        </MarkQuery>
       )}
     </View>
   );
