@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -42,11 +43,14 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
   const [hasText, setHasText] = useState(false);
   const hint = t(lang).search_hint;
 
+  // The browser echoes the key itself; the button comes and goes with the results, in the same
+  // interruptible render, so that the echo waits for neither.
   const typed = useCallback(
-    (text: string) => {
-      setHasText(text !== '');
-      onSearchTyped(text);
-    },
+    (text: string) =>
+      startTransition(() => {
+        setHasText(text !== '');
+        onSearchTyped(text);
+      }),
     [onSearchTyped],
   );
   const fill = useCallback(
