@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
@@ -7,10 +7,9 @@ import { Icon } from '@/icons/Icon';
 import { CardHeader } from '@/screens/CardHeader';
 import { CategorySection, type ViewState } from '@/screens/CategorySection';
 import { Gradient } from '@/screens/Gradient';
-import { MarkQuery } from '@/screens/MarkedText';
 import { usePaused } from '@/screens/usePaused';
 import { isFiltering, visiblePartsCount } from '@/search/counts';
-import { css, palette, typeface, useAppTheme } from '@/theme';
+import { css, palette, theme, typeface } from '@/theme';
 
 type Props = ViewState & {
   gen: GenerationEntry;
@@ -21,8 +20,22 @@ type Props = ViewState & {
 export const _totalPartsCount = (gen: GenerationEntry): number =>
   gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
 
+// Made once per generation: a style object made anew on every keystroke is resolved anew too.
+const frames = new WeakMap<GenerationEntry, ViewStyle>();
+
+function frameOf(gen: GenerationEntry): ViewStyle {
+  let frame = frames.get(gen);
+  if (!frame) {
+    const accent = css(accentColor(gen), 0.35);
+    frame = StyleSheet.create({
+      frame: { backgroundColor: theme.colors.card, borderColor: accent },
+    }).frame;
+    frames.set(gen, frame);
+  }
+  return frame;
+}
+
 export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: Props) {
-  const theme = useAppTheme();
   // A card made while a search is active opens; after that only the user's taps change it.
   const [expanded, setExpanded] = useState(() => query !== '');
   const toggle = useCallback(() => setExpanded((open) => !open), []);
@@ -31,12 +44,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   const visibleCount = usePaused(isFiltering(view) ? visiblePartsCount(gen, view) : null);
 
   return (
-    <View
-      style={[
-        styles.card,
-        { backgroundColor: theme.colors.card, borderColor: css(accentColor(gen), 0.35) },
-      ]}
-    >
+    <View style={[styles.card, frameOf(gen)]}>
       {/* The generation's name heads its card: the heading holds the button, as in an accordion. */}
       <View role="heading" aria-level={2}>
         <CardHeader
@@ -49,21 +57,19 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
         />
       </View>
       {expanded && (
-        <MarkQuery value={query}>
-          <View style={styles.body}>
-            <EnginePanel gen={gen} lang={lang} />
-            {gen.categories.map((category) => (
-              <CategorySection
-                key={category.id}
-                category={category}
-                query={query}
-                showOem={showOem}
-                showAftermarket={showAftermarket}
-                lang={lang}
-              />
-            ))}
-          </View>
-        </MarkQuery>
+        <View style={styles.body}>
+          <EnginePanel gen={gen} lang={lang} />
+          {gen.categories.map((category) => (
+            <CategorySection
+              key={category.id}
+              category={category}
+              query={query}
+              showOem={showOem}
+              showAftermarket={showAftermarket}
+              lang={lang}
+            />
+          ))}
+        </View>
       )}
     </View>
   );

@@ -12,6 +12,7 @@ import { Page } from '@/screens/Page';
 import { PartDetailsHost, usePartDetails } from '@/screens/PartDetailsHost';
 import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import type { SearchFieldHandle } from '@/screens/SearchField';
+import { SearchMarks } from '@/screens/SearchMarks';
 import { SearchPanel } from '@/screens/SearchPanel';
 import { SearchSuggestions } from '@/screens/SearchSuggestions';
 import { StatusLine } from '@/screens/StatusLine';
@@ -19,7 +20,7 @@ import { useShortWindow } from '@/screens/useShortWindow';
 import { isFiltering, totalVisibleCount } from '@/search/counts';
 import { toQuery } from '@/search/query';
 import { suggestSearches } from '@/search/suggestions';
-import { spacing, useAppTheme } from '@/theme';
+import { spacing, theme } from '@/theme';
 
 type Props = {
   lang: Lang;
@@ -27,7 +28,6 @@ type Props = {
 };
 
 export function HomeScreen({ lang, onLocaleChanged }: Props) {
-  const theme = useAppTheme();
   const [query, setQuery] = useState('');
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
@@ -57,7 +57,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 
   return (
     <ScreenContext value={screenActions}>
-      <View style={[styles.screen, { backgroundColor: theme.colors.background }]} {...behind}>
+      <View style={styles.screen} {...behind}>
         <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
         {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
@@ -78,16 +78,18 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             </View>
 
             <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
-              {catalogue.map((gen) => (
-                <GenerationCard
-                  key={gen.id}
-                  gen={gen}
-                  query={query}
-                  showOem={showOem}
-                  showAftermarket={showAftermarket}
-                  lang={lang}
-                />
-              ))}
+              <SearchMarks query={query}>
+                {catalogue.map((gen) => (
+                  <GenerationCard
+                    key={gen.id}
+                    gen={gen}
+                    query={query}
+                    showOem={showOem}
+                    showAftermarket={showAftermarket}
+                    lang={lang}
+                  />
+                ))}
+              </SearchMarks>
               {visible === 0 && <NothingFound lang={lang} />}
               {suggestions.length > 0 && (
                 <SearchSuggestions
@@ -106,7 +108,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   main: { flex: 1 },
   // Wide windows: one centred column under the full-width app bar.
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
