@@ -9,7 +9,8 @@ before(async () => {
 });
 after(() => app.stop());
 
-const rows = (page) => page.getByText(/^Producător: /);
+// Hidden rows stay in the page; a user sees only the others.
+const rows = (page) => page.getByText(/^Producător: /).filter({ visible: true });
 
 test('an expanded card lists its parts; a search narrows them and empties sections', async () => {
   const { page } = app;
@@ -26,8 +27,8 @@ test('an expanded card lists its parts; a search narrows them and empties sectio
   // The row was there before the search too: wait for the others to go.
   await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 2);
   await page.getByText('Producător: Bosch OEM: 27301-23700').waitFor();
-  assert.equal(await page.getByText('Frâne & Șasiu').count(), 0);
-  assert.equal(await page.getByText('Electrică & Baterie').count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Frâne & Șasiu' }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Electrică & Baterie' }).count(), 0);
   await page.getByText('Caroserie & Întreținere').waitFor();
   // Cards made before the search keep their state.
   assert.equal(
@@ -43,7 +44,7 @@ test('the origin chips hide and restore parts', async () => {
   const aftermarket = page.getByRole('button', { name: 'Aftermarket', exact: true }).first();
   await aftermarket.click();
   await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 4);
-  assert.equal(await page.getByText('Electrică & Baterie').count(), 0);
+  assert.equal(await page.getByRole('heading', { name: 'Electrică & Baterie' }).count(), 0);
   await aftermarket.click();
   await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 12);
   await page.getByText('Electrică & Baterie').waitFor();

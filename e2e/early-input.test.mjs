@@ -26,7 +26,7 @@ beforeEach(async () => {
 });
 
 const hydrated = () => page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
-const rows = () => page.getByText(/^Producător: /);
+const rows = () => page.getByText(/^Producător: /).filter({ visible: true });
 
 test('a card tapped before the app has loaded opens once it has', async () => {
   const jm = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });

@@ -70,7 +70,7 @@ test(
       await offline.getByRole('button', { name: new RegExp(`\\(${code}\\),`) }).waitFor();
     }
 
-    const rows = offline.getByText(/^Producător: /);
+    const rows = offline.getByText(/^Producător: /).filter({ visible: true });
     const search = offline.getByPlaceholder('Caută piesă, cod OEM sau brand...');
     await offline.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
     await search.fill('bosch');

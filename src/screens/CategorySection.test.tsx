@@ -105,9 +105,19 @@ test('the title and labels follow the language; the OEM line does not', () => {
   expect(screen.getAllByRole('button')).toHaveLength(1);
 });
 
-test('a section with no visible part renders nothing at all', () => {
+test('a section with no visible part takes no space and offers nothing', () => {
   render(<CategorySection category={brakes} {...view('frana')} lang="ro" />);
-  expect(screen.toJSON()).toBeNull();
+  expect(screen.root).toHaveStyle({ display: 'none' });
+  expect(screen.queryByRole('heading')).toBeNull();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+test('rows hidden by one search come back with the next', () => {
+  const { rerender } = render(<CategorySection category={brakes} {...view('spate')} lang="ro" />);
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+  rerender(<CategorySection category={brakes} {...view('')} lang="ro" />);
+  expect(screen.getAllByRole('button')).toHaveLength(brakes.parts.length);
+  expect(screen.root).not.toHaveStyle({ display: 'none' });
 });
 
 test('a category without a title text shows its id', () => {

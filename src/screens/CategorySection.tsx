@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
@@ -14,15 +14,26 @@ export type ViewState = {
   showAftermarket: boolean;
 };
 
+// Every keystroke tests every part several times over: each part's searched texts are
+// lower-cased once.
+const searchedTexts = new WeakMap<PartEntry, readonly string[]>();
+
+function searchedTextsOf(part: PartEntry): readonly string[] {
+  let lowered = searchedTexts.get(part);
+  if (!lowered) {
+    lowered = [part.name, part.oem, part.brand, noteOf(part)].map((field) => field.toLowerCase());
+    searchedTexts.set(part, lowered);
+  }
+  return lowered;
+}
+
 /** Origin filters first, then a plain substring test (never a pattern) over name, OEM, brand, note. */
 export function isPartVisible(part: PartEntry, { query, showOem, showAftermarket }: ViewState) {
   const aftermarket = isAftermarket(part);
   if (!showOem && !aftermarket) return false;
   if (!showAftermarket && aftermarket) return false;
   if (query === '') return true;
-  return [part.name, part.oem, part.brand, noteOf(part)].some((field) =>
-    field.toLowerCase().includes(query),
-  );
+  return searchedTextsOf(part).some((field) => field.includes(query));
 }
 
 type Props = ViewState & {
@@ -30,17 +41,13 @@ type Props = ViewState & {
   lang: Lang;
 };
 
-/** The parts of `category` that `view` leaves visible, in order. */
-const visibleParts = (category: CategoryEntry, view: ViewState) =>
-  category.parts.filter((part) => isPartVisible(part, view));
-
 // A keystroke that leaves the same parts visible changes only their marks, which follow the
-// search through MarkQuery: the section and its rows sit it out.
+// search on their own (SearchMarks): the section and its rows sit it out.
 function showsTheSame(before: Props, after: Props) {
   if (before.category !== after.category || before.lang !== after.lang) return false;
-  const was = visibleParts(before.category, before);
-  const is = visibleParts(after.category, after);
-  return was.length === is.length && was.every((part, index) => part === is[index]);
+  return before.category.parts.every(
+    (part) => isPartVisible(part, before) === isPartVisible(part, after),
+  );
 }
 
 export const CategorySection = memo(function CategorySection({
@@ -50,17 +57,22 @@ export const CategorySection = memo(function CategorySection({
   showAftermarket,
   lang,
 }: Props) {
-  const shown = visibleParts(category, { query, showOem, showAftermarket });
-  if (shown.length === 0) return null;
+  const visible = category.parts.map((part) =>
+    isPartVisible(part, { query, showOem, showAftermarket }),
+  );
 
+  // Hidden rather than removed: a row that the next key brings back is shown again, not built
+  // again. Hidden, a row is out of the layout, the focus order and the accessibility tree.
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, !visible.includes(true) && styles.hidden]}>
       <Text role="heading" aria-level={3} style={styles.title}>
         {lookupText(t(lang), `cat_${category.id}`) ?? category.id}
       </Text>
-      {shown.map((part) => (
+      {category.parts.map((part, index) => (
         // A part has no identity but its place in the category: OEM numbers repeat.
-        <PartRow key={category.parts.indexOf(part)} part={part} lang={lang} />
+        <View key={index} style={!visible[index] && styles.hidden}>
+          <PartRow part={part} lang={lang} />
+        </View>
       ))}
       <View style={styles.divider} />
     </View>
@@ -69,8 +81,17 @@ export const CategorySection = memo(function CategorySection({
 
 const accent = css(palette.accentBlue);
 
+// On the web a section out of view is neither laid out nor painted: a keystroke that changes the
+// lists then costs the rows in view, not all of them. React Native's style types know no such
+// property; the estimate is a section of three rows, until the section has been drawn once.
+const skippedOffScreen =
+  Platform.OS === 'web'
+    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 180px' } as unknown as ViewStyle)
+    : undefined;
+
 const styles = StyleSheet.create({
-  section: { marginTop: 12 },
+  section: { marginTop: 12, ...skippedOffScreen },
+  hidden: { display: 'none' },
   title: { ...typeface, color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
   divider: { ...divider, marginTop: 8 },
 });
