@@ -43,6 +43,13 @@ function lineChanges(before, after) {
   }
   return { added, removed: left };
 }
+// The rows' marked stretches, as drawn.
+const markedTexts = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[role="main"] span[style*="background"]')].map(
+      (mark) => mark.textContent,
+    ),
+  );
 const statusReads = (page, text) =>
   page.waitForFunction(
     (expected) => document.querySelector('[role="main"] [role="status"]')?.textContent === expected,
@@ -109,6 +116,9 @@ test('frana finds nothing, says so, and suggests frână; tapping it searches fo
   await page
     .getByRole('button', { name: /^Discuri frână față \(300 mm\), Aftermarket, / })
     .waitFor();
+  // A card opened during a search marks its rows too: each mark is the search, as printed.
+  await settlesTo(page, async () => (await markedTexts(page)).length, 4);
+  assert.deepEqual(new Set(await markedTexts(page)), new Set(['frână']));
   await screenshot(page, 'search-frana-chosen-ro');
 });
 
@@ -124,6 +134,7 @@ test('the clear button empties the field and the search', async () => {
     async () => (await headerNames(page))[0],
     'Hyundai Corvane (JM), 2004 – 2009 · 12 piese',
   );
+  await settlesTo(page, () => markedTexts(page), []);
   // Back in the field, ready for the next search.
   assert.equal(await field.evaluate((input) => input === document.activeElement), true);
 });
