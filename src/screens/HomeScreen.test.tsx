@@ -178,6 +178,25 @@ describe('finding what a person means', () => {
     expect(screen.getByPlaceholderText(/^Caută piesă/)).toHaveDisplayValue('');
   });
 
+  test('the rows follow the key at once; their marks follow once typing pauses', () => {
+    const marks = () =>
+      screen
+        .getAllByText(/./)
+        .filter((node) => node.props.style?.backgroundColor !== undefined)
+        .map((node) => node.props.children);
+    render(<CorvaneEncyclopediaApp />);
+    fireEvent.press(screen.getByRole('button', { name: /^Hyundai Corvane \(JM\)/ }));
+    typeSearch('bosch');
+    expect(screen.getAllByRole('button', { name: /Producător: Bosch/ })).toHaveLength(2);
+    expect(marks()).toEqual([]);
+    settle();
+    expect(marks()).toEqual(['Bosch', 'Bosch']);
+    typeSearch('');
+    expect(screen.getAllByRole('button', { name: /, Producător: / })).toHaveLength(12);
+    settle();
+    expect(marks()).toEqual([]);
+  });
+
   test('nothing found: the message and suggestions; choosing one searches for it', () => {
     render(<CorvaneEncyclopediaApp />);
     typeSearch('frana');
