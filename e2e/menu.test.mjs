@@ -36,7 +36,9 @@ const ring = (page) =>
     };
     let clipped = false;
     for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-      if (getComputedStyle(parent).overflow === 'visible') continue;
+      // What clips: overflow, and the paint containment of a box skipped while off screen.
+      const clipping = getComputedStyle(parent);
+      if (clipping.overflow === 'visible' && clipping.contentVisibility !== 'auto') continue;
       const clip = parent.getBoundingClientRect();
       if (
         outer.left < clip.left ||
@@ -158,6 +160,23 @@ test('focus rings: 3 px, solid, and not cut off by the cards or the bar', async 
     names.some((name) => name.startsWith('Hyundai Corvane')),
     names.join(', '),
   );
+});
+
+test("a part row's ring shows whole inside its section, which skips drawing while off screen", async () => {
+  const { page } = app;
+  const card = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
+  await card.click();
+  await page
+    .getByRole('button', { name: /^Filtru ulei/ })
+    .first()
+    .focus();
+  // Focus from the keyboard, as the ring is for keyboard focus only.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  const drawn = await ring(page);
+  assert.equal(drawn.style, 'solid');
+  assert.equal(drawn.clipped, false);
+  await card.click();
 });
 
 test("texts carry their language: the interface's, the catalogue's Romanian, the page's English", async () => {

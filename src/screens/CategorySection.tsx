@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { isAftermarket, noteOf, type CategoryEntry, type PartEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { PartRow } from '@/screens/PartRow';
-import { css, divider, palette, typeface } from '@/theme';
+import { css, divider, palette, spacing, typeface } from '@/theme';
 
 /** The home screen's search and origin filters, as the sections apply them. */
 export type ViewState = {
@@ -84,9 +84,16 @@ const accent = css(palette.accentBlue);
 // On the web a section out of view is neither laid out nor painted: a keystroke that changes the
 // lists then costs the rows in view, not all of them. React Native's style types know no such
 // property; the estimate is a section of three rows, until the section has been drawn once.
+// Skipping paint also clips at the section's edge: it reaches past the rows, by as much as the
+// card's padding allows, so that their focus rings show whole.
 const skippedOffScreen =
   Platform.OS === 'web'
-    ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 180px' } as unknown as ViewStyle)
+    ? ({
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 180px',
+        marginHorizontal: -spacing.sm,
+        paddingHorizontal: spacing.sm,
+      } as unknown as ViewStyle)
     : undefined;
 
 const styles = StyleSheet.create({
