@@ -70,9 +70,7 @@ export const CategorySection = memo(function CategorySection({
       </Text>
       {category.parts.map((part, index) => (
         // A part has no identity but its place in the category: OEM numbers repeat.
-        <View key={index} style={!visible[index] && styles.hidden}>
-          <PartRow part={part} lang={lang} />
-        </View>
+        <PartRow key={index} part={part} lang={lang} hidden={!visible[index]} />
       ))}
       <View style={styles.divider} />
     </View>

@@ -9,7 +9,12 @@ import { ScreenContext, type ScreenActions } from '@/screens/ScreenContext';
 import { useFocusRing } from '@/screens/useFocusRing';
 import { css, focusRing, palette, typeface } from '@/theme';
 
-type Props = { part: PartEntry; lang: Lang };
+type Props = {
+  part: PartEntry;
+  lang: Lang;
+  /** Out of sight, of the focus order and of the accessibility tree: the search hides it. */
+  hidden?: boolean;
+};
 
 /**
  * Opens the details of `part` over the screen that `place` (the row's place in it) belongs to,
@@ -27,7 +32,7 @@ function _showPartDetails(
 
 // Memoised: while the user types, a row that stays visible is left as it is; only its marks
 // follow the search (see MarkQuery).
-export const PartRow = memo(function PartRow({ part, lang }: Props) {
+export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Props) {
   const place = useContext(ScreenContext);
   const text = t(lang);
   const aftermarket = isAftermarket(part);
@@ -42,7 +47,12 @@ export const PartRow = memo(function PartRow({ part, lang }: Props) {
       aria-label={`${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`}
       onPress={() => _showPartDetails(place, part, lang, rowRef)}
       {...focusHandlers}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, ring && focusRing.outside]}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && styles.pressed,
+        ring && focusRing.outside,
+        hidden && styles.hidden,
+      ]}
     >
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
@@ -83,6 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   pressed: { backgroundColor: css(palette.accentBlue, 0.08) },
+  hidden: { display: 'none' },
   rowText: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   name: { ...typeface, flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
