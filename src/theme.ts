@@ -152,6 +152,8 @@ export const roles = {
   pressedLayer: css(scheme.onSurface, 0.12),
   chipHoverLayer: css(scheme.onSecondaryContainer, 0.08),
   chipPressedLayer: css(scheme.onSecondaryContainer, 0.12),
+  /** Behind the characters that match the search. */
+  searchMatch: css(palette.accentBlue, 0.3),
 } as const;
 
 // React Native's style types know no outline; react-native-web draws it.

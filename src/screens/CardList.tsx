@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-type Props = {
+/** The same on every platform: the web file takes this type. */
+export type CardListProps = {
   /** A low window scrolls the whole page instead, so the list then only takes its height. */
   short: boolean;
   contentStyle: StyleProp<ViewStyle>;
@@ -9,7 +10,7 @@ type Props = {
 };
 
 /** The four cards: a plain scroll view, without the virtualised list's weight. */
-export function CardList({ short, contentStyle, children }: Props) {
+export function CardList({ short, contentStyle, children }: CardListProps) {
   return (
     <ScrollView
       scrollEnabled={!short}

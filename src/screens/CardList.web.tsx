@@ -1,15 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type Props = {
-  /** A low window scrolls the whole page instead, so the list then only takes its height. */
-  short: boolean;
-  contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { CardListProps } from '@/screens/CardList';
 
 /** The four cards in a box the browser scrolls itself: no scroll view to bundle or run. */
-export function CardList({ short, contentStyle, children }: Props) {
+export function CardList({ short, contentStyle, children }: CardListProps) {
   return (
     <View style={short ? styles.inPage : styles.scrolls}>
       <View style={contentStyle}>{children}</View>

@@ -1,4 +1,4 @@
-import { css, palette } from '@/theme';
+import { roles } from '@/theme';
 
 // The browser marks text itself. A React Native Text per match would redo its style work on
 // every keystroke, in every row that matches.
@@ -6,4 +6,4 @@ export function Mark({ children }: { children: string }) {
   return <span style={markStyle}>{children}</span>;
 }
 
-const markStyle = { backgroundColor: css(palette.accentBlue, 0.3), borderRadius: 3 };
+const markStyle = { backgroundColor: roles.searchMatch, borderRadius: 3 };

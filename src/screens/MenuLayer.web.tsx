@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-type Props = { onClose: () => void; children: ReactNode };
+import type { MenuLayerProps } from '@/screens/MenuLayer';
 
 /** On the web the menu floats over the page from inside the app bar; no modal's weight needed. */
-export function MenuLayer({ children }: Props) {
+export function MenuLayer({ children }: MenuLayerProps) {
   return <View style={styles.layer}>{children}</View>;
 }
 
