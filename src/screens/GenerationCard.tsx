@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
@@ -20,21 +20,6 @@ type Props = ViewState & {
 export const _totalPartsCount = (gen: GenerationEntry): number =>
   gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
 
-// Made once per generation: a style object made anew on every keystroke is resolved anew too.
-const frames = new WeakMap<GenerationEntry, ViewStyle>();
-
-function frameOf(gen: GenerationEntry): ViewStyle {
-  let frame = frames.get(gen);
-  if (!frame) {
-    const accent = css(accentColor(gen), 0.35);
-    frame = StyleSheet.create({
-      frame: { backgroundColor: theme.colors.card, borderColor: accent },
-    }).frame;
-    frames.set(gen, frame);
-  }
-  return frame;
-}
-
 export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: Props) {
   // A card made while a search is active opens; after that only the user's taps change it.
   const [expanded, setExpanded] = useState(() => query !== '');
@@ -44,7 +29,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
   const visibleCount = usePaused(isFiltering(view) ? visiblePartsCount(gen, view) : null);
 
   return (
-    <View style={[styles.card, frameOf(gen)]}>
+    <View style={[styles.card, { borderColor: css(accentColor(gen), 0.35) }]}>
       {/* The generation's name heads its card: the heading holds the button, as in an accordion. */}
       <View role="heading" aria-level={2}>
         <CardHeader
@@ -96,7 +81,12 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
 
 const styles = StyleSheet.create({
   // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.
-  card: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
+  card: {
+    borderRadius: 14,
+    borderWidth: 1,
+    overflow: 'hidden',
+    backgroundColor: theme.colors.card,
+  },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
   engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
