@@ -98,6 +98,20 @@ test('at 320 px the title is whole, and wraps rather than being cut', async () =
   await page.context().close();
 });
 
+test('at 320 px a search keeps its clear button inside the field', async () => {
+  const page = await open(320, 640);
+  const field = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
+  await field.fill('bosch');
+  const clear = page.getByRole('button', { name: 'Șterge căutarea' });
+  await clear.waitFor();
+  const box = await field.evaluate((input) => input.parentElement.getBoundingClientRect().toJSON());
+  const button = await clear.boundingBox();
+  assert.ok(button.x + button.width <= box.right, `${button.x + button.width} > ${box.right}`);
+  assert.deepEqual(await overflows(page), []);
+  await screenshot(page, 'viewport-320-search');
+  await page.context().close();
+});
+
 test('at 1440 px the content is one centred column of at most 720 px under a full-width bar', async () => {
   const page = await open(1440, 900);
   const bar = await page.getByRole('banner').boundingBox();

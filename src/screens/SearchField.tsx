@@ -115,5 +115,7 @@ const styles = StyleSheet.create({
   },
   // The outline thickens on focus; the padding shrinks to keep the text still.
   searchFocused: { borderWidth: 2, paddingHorizontal: 15 },
-  searchInput: { flex: 1, height: '100%', fontSize: 16 },
+  // A text field is as wide as twenty letters unless told it may shrink: on a narrow phone it
+  // would push the clear button out of the field.
+  searchInput: { flex: 1, minWidth: 0, height: '100%', fontSize: 16 },
 });
