@@ -47,3 +47,14 @@ test.each([
   );
   expect(within(row).getByText('Producător: ATE / TRW\nOEM: 58101-2EA11')).toBeOnTheScreen();
 });
+
+test('a row hidden, then shown in another language, shows that language', () => {
+  const { rerender } = renderWithProviders(<PartRow part={coolant} lang="ro" />);
+  rerender(<PartRow part={coolant} lang="it" hidden />);
+  rerender(<PartRow part={coolant} lang="it" />);
+  const row = screen.getByRole('button');
+  expect(within(row).getByText('Originale (OEM)')).toBeOnTheScreen();
+  expect(
+    within(row).getByText('Marca: Hyundai Long Life Pink\nOEM: 07100-00220'),
+  ).toBeOnTheScreen();
+});

@@ -54,6 +54,18 @@ export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Pro
         hidden && styles.hidden,
       ]}
     >
+      <RowContent part={part} tag={tag} aftermarket={aftermarket} brandLabel={text.brand} />
+    </Pressable>
+  );
+});
+
+type ContentProps = { part: PartEntry; tag: string; aftermarket: boolean; brandLabel: string };
+
+// Apart from the row, memoised: a search that hides or shows the row changes the row's style,
+// and what it shows is left as it is.
+const RowContent = memo(function RowContent({ part, tag, aftermarket, brandLabel }: ContentProps) {
+  return (
+    <>
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
           <Text lang="ro" style={styles.name}>
@@ -68,7 +80,7 @@ export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Pro
         <Text style={styles.meta}>
           <MarkedText
             pieces={[
-              [`${text.brand}: `, false],
+              [`${brandLabel}: `, false],
               [part.brand, true],
               ['\nOEM: ', false],
               [part.oem, true],
@@ -77,7 +89,7 @@ export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Pro
         </Text>
       </View>
       <Icon name="information-outline" size={20} color={accent} />
-    </Pressable>
+    </>
   );
 });
 
