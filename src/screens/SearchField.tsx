@@ -12,6 +12,7 @@ import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-nat
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/icons/Icon';
+import { afterKeyPaint } from '@/screens/afterKeyPaint';
 import { ClearSearchButton } from '@/screens/ClearSearchButton';
 import { css, palette, useAppTheme } from '@/theme';
 
@@ -43,14 +44,16 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
   const [hasText, setHasText] = useState(false);
   const hint = t(lang).search_hint;
 
-  // The browser echoes the key itself; the button comes and goes with the results, in the same
-  // interruptible render, so that the echo waits for neither.
+  // The key is drawn first; the button comes and goes with the results, in one interruptible
+  // render after it.
   const typed = useCallback(
     (text: string) =>
-      startTransition(() => {
-        setHasText(text !== '');
-        onSearchTyped(text);
-      }),
+      afterKeyPaint(() =>
+        startTransition(() => {
+          setHasText(text !== '');
+          onSearchTyped(text);
+        }),
+      ),
     [onSearchTyped],
   );
   const fill = useCallback(
