@@ -12,6 +12,8 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const ROUNDS = 8;
 const WORD = 'filtru';
 const SLOWDOWN = 4;
+// Longer than the slowest key's results, and than the app's pause before counts and marks.
+const RESULTS_SETTLE_MS = 600;
 const VIEWPORT = { width: 412, height: 915 };
 const generations = ['(JM)', '(LM)', '(TL)', '(NX4)'];
 
@@ -79,10 +81,26 @@ function startupClockScript() {
 // Records, for every key press, the time from the key event to the frame after it is painted.
 function keyClockScript() {
   window.__latencies = [];
+  // Per key, also the frame after the last change to the part rows it shows or hides (null if it
+  // changed none): the results, which may follow the key's own echo by some frames.
+  window.__results = [];
+  const isRows = (node) =>
+    node.nodeType === Node.ELEMENT_NODE && node.textContent.includes('OEM: ');
+  new MutationObserver((records) => {
+    const key = window.__results.at(-1);
+    const rowsChanged = records.some(
+      (record) =>
+        (record.type === 'attributes' && isRows(record.target)) ||
+        [...record.addedNodes, ...record.removedNodes].some(isRows),
+    );
+    if (!key || !rowsChanged) return;
+    requestAnimationFrame(() => setTimeout(() => (key.shown = performance.now() - key.start), 0));
+  }).observe(document.body, { subtree: true, childList: true, attributes: true });
   document.addEventListener(
     'keydown',
     (event) => {
       const start = event.timeStamp;
+      window.__results.push({ start, shown: null });
       requestAnimationFrame(() =>
         setTimeout(() => window.__latencies.push(performance.now() - start), 0),
       );
@@ -164,6 +182,22 @@ async function typeAndDelete(page) {
   return page.evaluate((from) => window.__latencies.slice(from), start);
 }
 
+/**
+ * Types the word and deletes it again, each key once the last one's results have settled; returns
+ * the time to the results of the keys that showed or hid rows.
+ */
+async function typeForResults(page) {
+  const start = await page.evaluate(() => window.__results.length);
+  for (const key of [...WORD, ...Array(WORD.length).fill('Backspace')]) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(RESULTS_SETTLE_MS);
+  }
+  return page.evaluate(
+    (from) => window.__results.slice(from).flatMap(({ shown }) => (shown === null ? [] : [shown])),
+    start,
+  );
+}
+
 const bareHtml = `<!doctype html><html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>bare</title></head>
 <body><input id="field" aria-label="field" style="font-size:16px;width:90%"></body></html>`;
@@ -221,18 +255,22 @@ async function main() {
       appLatencies.push(...(await typeAndDelete(typing.page)));
       bareLatencies.push(...(await typeAndDelete(bare.page)));
     }
+    const resultLatencies = [];
+    for (let round = 0; round < ROUNDS / 2; round++) {
+      resultLatencies.push(...(await typeForResults(typing.page)));
+    }
     await typing.context.close();
     await bare.context.close();
 
     const version = browser.version();
-    report({ app, html, heap, appLatencies, bareLatencies, version });
+    report({ app, html, heap, appLatencies, bareLatencies, resultLatencies, version });
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function report({ app, html, heap, appLatencies, bareLatencies, version }) {
+function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies, version }) {
   const total = (items, key) => items.reduce((sum, item) => sum + item[key], 0);
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
   const timing = (label, key, budget) => {
@@ -292,6 +330,12 @@ function report({ app, html, heap, appLatencies, bareLatencies, version }) {
     ],
     ['Keystroke to paint, bare field', `${ms(bareMedian)} ms`, `p95 ${ms(bareP95)} ms; the floor`],
     ['App / bare', `${ratio(appMedian, bareMedian)} median`, `${ratio(appP95, bareP95)} p95`],
+    [
+      'Keystroke to results, app',
+      `${ms(median(resultLatencies))} ms`,
+      `p95 ${ms(quantile(resultLatencies, 0.95))} ms; the ${resultLatencies.length} keys that ` +
+        'show or hide rows, each typed once the last has settled',
+    ],
     ['JS heap after load', `${(heap.usedSize / 1048576).toFixed(1)} MB`, 'used, after a GC'],
   ];
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
