@@ -11,6 +11,8 @@ const distDir = join(import.meta.dirname, 'artifacts', 'dist');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
 const ROUNDS = 8;
 const WORD = 'filtru';
+// The word typed, then deleted again.
+const KEYS = [...WORD, ...Array(WORD.length).fill('Backspace')];
 const SLOWDOWN = 4;
 // Longer than the slowest key's results, and than the app's pause before counts and marks.
 const RESULTS_SETTLE_MS = 600;
@@ -173,7 +175,7 @@ async function focusWithClock(page, selector) {
 /** Types the word and deletes it again, one key at a time, each after the last has painted. */
 async function typeAndDelete(page) {
   const start = await page.evaluate(() => window.__latencies.length);
-  for (const key of [...WORD, ...Array(WORD.length).fill('Backspace')]) {
+  for (const key of KEYS) {
     const before = await page.evaluate(() => window.__latencies.length);
     await page.keyboard.press(key);
     await page.waitForFunction((count) => window.__latencies.length > count, before);
@@ -188,7 +190,7 @@ async function typeAndDelete(page) {
  */
 async function typeForResults(page) {
   const start = await page.evaluate(() => window.__results.length);
-  for (const key of [...WORD, ...Array(WORD.length).fill('Backspace')]) {
+  for (const key of KEYS) {
     await page.keyboard.press(key);
     await page.waitForTimeout(RESULTS_SETTLE_MS);
   }
