@@ -54,6 +54,8 @@ test('text typed before the app has loaded becomes the search once it has', asyn
   await hydrated();
   assert.equal(await field.inputValue(), 'bosch');
   await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
+  // The Bosch row shows before the search too: wait for the others to go.
+  await page.waitForFunction(() => document.body.innerText.split('Producător: ').length - 1 === 2);
   await page.getByText('Producător: Bosch OEM: 27301-23700').waitFor();
   assert.equal(await rows().count(), 2);
   // The app goes on from there: clearing the field brings every part back.

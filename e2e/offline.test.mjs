@@ -74,6 +74,10 @@ test(
     const search = offline.getByPlaceholder('Caută piesă, cod OEM sau brand...');
     await offline.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
     await search.fill('bosch');
+    // The Bosch row was there before the search too: wait for the others to go.
+    await offline.waitForFunction(
+      () => document.body.innerText.split('Producător: ').length - 1 === 2,
+    );
     await offline.getByText('Producător: Bosch OEM: 27301-23700').waitFor();
     assert.equal(await rows.count(), 2);
 
