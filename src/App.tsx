@@ -7,7 +7,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import type { Lang } from '@/content/texts';
-import { HomeScreen } from '@/screens/HomeScreen';
+import { HomeScreen } from '@/home/HomeScreen';
 
 // Native platforms know the insets before the first frame. The web measures them only after it,
 // and the provider would render nothing until then: start from none, and let it correct itself.

@@ -481,3 +481,10 @@ export const catalogue: readonly GenerationEntry[] = [
     ],
   },
 ];
+
+/** Every part of `gens`, generation by generation, category by category. */
+export const partsOf = (gens: readonly GenerationEntry[]): readonly PartEntry[] =>
+  gens.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
+
+/** Every part of the catalogue, in its order. */
+export const allParts = partsOf(catalogue);

@@ -1,5 +1,5 @@
-import { catalogue, noteOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
-import { isPartVisible, type ViewState } from '@/screens/CategorySection';
+import { catalogue, partsOf, type GenerationEntry } from '@/content/catalogue';
+import { isPartVisible, searchedFields, type Chips } from '@/search/filters';
 import { totalVisibleCount } from '@/search/counts';
 import { toQuery } from '@/search/query';
 
@@ -10,16 +10,11 @@ export type Suggestion = {
   count: number;
 };
 
-type Chips = Omit<ViewState, 'query'>;
-
 const MAX_SUGGESTIONS = 3;
 const combiningMark = /\p{M}/u;
 const wordCharacter = /[\p{L}\p{N}]/u;
 const separators = /[\s\-./]/g;
 
-const fieldsOf = (part: PartEntry) => [part.name, part.oem, part.brand, noteOf(part)];
-const partsOf = (gens: readonly GenerationEntry[]) =>
-  gens.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
 
 /** `text`'s characters, each lower-cased without its marks (ș → s, â → a). */
 const folded = (chars: readonly string[]) =>
@@ -78,7 +73,7 @@ export function suggestSearches(
   const digits = query.replace(separators, '');
   for (const part of parts) {
     if (needle !== '') {
-      for (const field of fieldsOf(part)) candidates.push(...wordsMatchingFolded(field, needle));
+      for (const field of searchedFields(part)) candidates.push(...wordsMatchingFolded(field, needle));
     }
     if (digits !== '' && part.oem.toLowerCase().replace(separators, '').includes(digits)) {
       candidates.push(part.oem);

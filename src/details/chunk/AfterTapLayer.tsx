@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { PaperIcon, type PaperIconProps } from '@/ui/icons/PaperIcon';
+import { theme } from '@/theme/theme';
+
+// Paper calls this as a function, not as a component: it must return an element, not be one.
+const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
+
+/**
+ * Paper's theme and icons for what appears after a tap. The first screen draws without Paper,
+ * so its provider comes with the after-tap chunk instead of with the start script.
+ */
+export function AfterTapLayer({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={theme} settings={paperSettings}>
+      {children}
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { Confirmation } from '@/details/useConfirmationBars';
+import { theme } from '@/theme/theme';
+
+type Props = {
+  confirmation: Confirmation;
+  onDismiss: (id: number) => void;
+};
+
+/**
+ * One confirmation at the bottom of the screen, for Material's short duration; no action. It
+ * is drawn inside the screen's status region, which announces it: the bar's own live region,
+ * created together with its text, would often go unheard.
+ */
+export function ConfirmationBar({ confirmation, onDismiss }: Props) {
+  // iOS has no live regions.
+  useEffect(() => {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(confirmation.text);
+  }, [confirmation.text]);
+
+  return (
+    <Snackbar
+      visible
+      duration={Snackbar.DURATION_SHORT}
+      onDismiss={() => onDismiss(confirmation.id)}
+      accessibilityLiveRegion="none"
+      wrapperStyle={styles.wrapper}
+      // The theme comes with the bar rather than from Paper's provider, whose full-size views
+      // would catch the taps that the bar's margins let through to the screen.
+      theme={theme}
+    >
+      {confirmation.text}
+    </Snackbar>
+  );
+}
+
+// Material's widest bar, centred on a wide screen.
+const styles = StyleSheet.create({
+  wrapper: { position: 'relative', width: '100%', maxWidth: 600, alignSelf: 'center' },
+});

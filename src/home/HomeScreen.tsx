@@ -1,0 +1,121 @@
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { catalogue } from '@/content/catalogue';
+import { t, type Lang } from '@/content/texts';
+import { AppBar } from '@/home/bar/AppBar';
+import { CardList } from '@/home/cards/CardList';
+import { GenerationCard } from '@/home/cards/GenerationCard';
+import { Notice } from '@/home/Notice';
+import { NothingFound } from '@/home/panel/NothingFound';
+import { Page } from '@/home/Page';
+import { PartDetailsHost, usePartDetails } from '@/details/PartDetailsProvider';
+import { ScreenContext, type ScreenActions } from '@/details/DetailsContext';
+import type { SearchFieldHandle } from '@/home/panel/SearchField';
+import { SearchMarks } from '@/home/cards/SearchMarks';
+import { SearchPanel } from '@/home/panel/SearchPanel';
+import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
+import { StatusLine } from '@/home/StatusLine';
+import { useShortWindow } from '@/hooks/useShortWindow';
+import { isFiltering, totalVisibleCount } from '@/search/counts';
+import { toQuery } from '@/search/query';
+import { suggestSearches } from '@/search/suggestions';
+import { spacing, theme } from '@/theme/theme';
+
+type Props = {
+  lang: Lang;
+  onLocaleChanged: (lang: Lang) => void;
+};
+
+export function HomeScreen({ lang, onLocaleChanged }: Props) {
+  const [query, setQuery] = useState('');
+  const [showOem, setShowOem] = useState(true);
+  const [showAftermarket, setShowAftermarket] = useState(true);
+  const { afterTap, shown, open, close, behind } = usePartDetails();
+  const short = useShortWindow();
+
+  const screenActions = useMemo<ScreenActions>(() => ({ openDetails: open }), [open]);
+
+  // Stable handlers let the panel skip the re-render of every keystroke.
+  const onSearchTyped = useCallback(
+    // The field echoes the key at once; the lists follow in an interruptible render.
+    (typed: string) => startTransition(() => setQuery(toQuery(typed))),
+    [],
+  );
+  const field = useRef<SearchFieldHandle>(null);
+  // A suggestion goes into the field as if typed: field, query and lists follow as usual.
+  const chooseSuggestion = useCallback((text: string) => field.current?.fill(text), []);
+  const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
+  const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
+  const view = { query, showOem, showAftermarket };
+  const visible = totalVisibleCount(catalogue, view);
+  const status = isFiltering(view) ? `${visible} ${t(lang).parts_count}` : '';
+  const suggestions = useMemo(
+    () => (visible === 0 ? suggestSearches(query, { showOem, showAftermarket }) : []),
+    [visible, query, showOem, showAftermarket],
+  );
+
+  return (
+    <ScreenContext value={screenActions}>
+      <View style={styles.screen} {...behind}>
+        <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
+        {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
+            cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
+        <View role="main" style={styles.main}>
+          <Page short={short}>
+            <View style={styles.column}>
+              <SearchPanel
+                lang={lang}
+                showOem={showOem}
+                showAftermarket={showAftermarket}
+                onSearchTyped={onSearchTyped}
+                onToggleOem={toggleOem}
+                onToggleAftermarket={toggleAftermarket}
+                fieldRef={field}
+              />
+              <Notice lang={lang} />
+              <StatusLine text={status} />
+            </View>
+
+            <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
+              <SearchMarks query={query}>
+                {catalogue.map((gen) => (
+                  <GenerationCard
+                    key={gen.id}
+                    gen={gen}
+                    query={query}
+                    showOem={showOem}
+                    showAftermarket={showAftermarket}
+                    lang={lang}
+                  />
+                ))}
+              </SearchMarks>
+              {visible === 0 && <NothingFound lang={lang} />}
+              {suggestions.length > 0 && (
+                <SearchSuggestions
+                  lang={lang}
+                  suggestions={suggestions}
+                  onChoose={chooseSuggestion}
+                />
+              )}
+            </CardList>
+          </Page>
+        </View>
+      </View>
+      <PartDetailsHost afterTap={afterTap} shown={shown} close={close} />
+    </ScreenContext>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  main: { flex: 1 },
+  // Wide windows: one centred column under the full-width app bar.
+  column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  listContent: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
+    gap: spacing.md,
+  },
+});

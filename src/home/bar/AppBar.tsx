@@ -1,0 +1,109 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { t, type Lang } from '@/content/texts';
+import { Icon } from '@/ui/icons/Icon';
+import { LanguageMenu } from '@/home/bar/LanguageMenu';
+import { useFocusRing } from '@/hooks/useFocusRing';
+import { css, focusRing, minTouchTarget, palette, roles, spacing, theme, typeface } from '@/theme/theme';
+
+type Props = {
+  lang: Lang;
+  onLocaleChanged: (lang: Lang) => void;
+};
+
+/** Material 3's centre-aligned top app bar: the title, and the language button at the end. */
+export const AppBar = memo(function AppBar({ lang, onLocaleChanged }: Props) {
+  const insets = useSafeAreaInsets();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [ring, focusHandlers] = useFocusRing();
+  const button = useRef<View>(null);
+
+  const closeMenu = useCallback(() => {
+    setMenuOpen(false);
+    button.current?.focus();
+  }, []);
+  const chooseLanguage = useCallback(
+    (code: Lang) => {
+      closeMenu();
+      onLocaleChanged(code);
+    },
+    [closeMenu, onLocaleChanged],
+  );
+
+  return (
+    <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        {/* Balances the button, so that the title sits in the middle of the bar. */}
+        <View style={styles.side} />
+        <Text role="heading" aria-level={1} style={styles.title}>
+          {t(lang).title}
+        </Text>
+        <View style={styles.side}>
+          <Pressable
+            ref={button}
+            role="button"
+            aria-label="Language"
+            aria-haspopup="menu"
+            aria-expanded={menuOpen}
+            onPress={() => setMenuOpen(true)}
+            {...focusHandlers}
+            style={[styles.action, ring && focusRing.outside]}
+          >
+            {({ pressed, hovered }) => (
+              <View
+                style={[styles.stateLayer, hovered && styles.hovered, pressed && styles.pressed]}
+              >
+                <Icon name="language" size={24} color={css(palette.accentBlue)} />
+              </View>
+            )}
+          </Pressable>
+        </View>
+      </View>
+      {menuOpen && <LanguageMenu onChoose={chooseLanguage} onClose={closeMenu} />}
+    </View>
+  );
+});
+
+const barHeight = 64;
+// Paper's icon button: a 40 px circle with 6 px around it, here inside a 48 px touch area.
+const sideWidth = 52;
+
+const styles = StyleSheet.create({
+  // Above the content after it, which the open menu covers on the web.
+  bar: { backgroundColor: roles.appBar, zIndex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: barHeight,
+    paddingHorizontal: spacing.xs,
+  },
+  side: { width: sideWidth, alignItems: 'center' },
+  // Wraps to two lines rather than cutting the title where the bar is narrow.
+  title: {
+    ...typeface,
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 22,
+    lineHeight: 28,
+    fontWeight: 'bold',
+    color: theme.colors.onSurface,
+  },
+  action: {
+    width: minTouchTarget,
+    height: minTouchTarget,
+    borderRadius: minTouchTarget / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stateLayer: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hovered: { backgroundColor: roles.hoverLayer },
+  pressed: { backgroundColor: roles.pressedLayer },
+});

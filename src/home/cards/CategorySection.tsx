@@ -1,0 +1,73 @@
+import { memo } from 'react';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import type { CategoryEntry } from '@/content/catalogue';
+import { lookupText, t, type Lang } from '@/content/texts';
+import { PartRow } from '@/home/cards/PartRow';
+import { isPartVisible, type Filters } from '@/search/filters';
+import { css, divider, palette, spacing, typeface } from '@/theme/theme';
+
+type Props = Filters & {
+  category: CategoryEntry;
+  lang: Lang;
+};
+
+// A keystroke that leaves the same parts visible changes only their marks, which follow the
+// search on their own (SearchMarks): the section and its rows sit it out.
+function showsTheSame(before: Props, after: Props) {
+  if (before.category !== after.category || before.lang !== after.lang) return false;
+  return before.category.parts.every(
+    (part) => isPartVisible(part, before) === isPartVisible(part, after),
+  );
+}
+
+export const CategorySection = memo(function CategorySection({
+  category,
+  query,
+  showOem,
+  showAftermarket,
+  lang,
+}: Props) {
+  const visible = category.parts.map((part) =>
+    isPartVisible(part, { query, showOem, showAftermarket }),
+  );
+
+  // Hidden rather than removed: a row that the next key brings back is shown again, not built
+  // again. Hidden, a row is out of the layout, the focus order and the accessibility tree.
+  return (
+    <View style={[styles.section, !visible.includes(true) && styles.hidden]}>
+      <Text role="heading" aria-level={3} style={styles.title}>
+        {lookupText(t(lang), `cat_${category.id}`) ?? category.id}
+      </Text>
+      {category.parts.map((part, index) => (
+        // A part has no identity but its place in the category: OEM numbers repeat.
+        <PartRow key={index} part={part} lang={lang} hidden={!visible[index]} />
+      ))}
+      <View style={styles.divider} />
+    </View>
+  );
+}, showsTheSame);
+
+const accent = css(palette.accentBlue);
+
+// On the web a section out of view is neither laid out nor painted: a keystroke that changes the
+// lists then costs the rows in view, not all of them. React Native's style types know no such
+// property; the estimate is a section of three rows, until the section has been drawn once.
+// Skipping paint also clips at the section's edge: it reaches past the rows, by as much as the
+// card's padding allows, so that their focus rings show whole.
+const skippedOffScreen =
+  Platform.OS === 'web'
+    ? ({
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 180px',
+        marginHorizontal: -spacing.sm,
+        paddingHorizontal: spacing.sm,
+      } as unknown as ViewStyle)
+    : undefined;
+
+const styles = StyleSheet.create({
+  section: { marginTop: 12, ...skippedOffScreen },
+  hidden: { display: 'none' },
+  title: { ...typeface, color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  divider: { ...divider, marginTop: 8 },
+});

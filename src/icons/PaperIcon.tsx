@@ -1,9 +1,0 @@
-import { Icon } from '@/icons/Icon';
-import { isIconName } from '@/icons/paths';
-
-export type PaperIconProps = { name: string; size: number; color?: string };
-
-/** Paper's icon hook: its buttons, fields and actions draw through this. */
-export function PaperIcon({ name, size, color }: PaperIconProps) {
-  return isIconName(name) ? <Icon name={name} size={size} color={color ?? 'currentColor'} /> : null;
-}

@@ -1,0 +1,81 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/ui/icons/Icon';
+import { useFocusRing } from '@/hooks/useFocusRing';
+import { focusRing, minTouchTarget, roles, spacing, theme, typescale } from '@/theme/theme';
+
+type Props = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+const chipHeight = 34;
+// Drawn 34 px high (32 and its border), touched over 48: the padding reaches into the space
+// around it, and the negative margin keeps the layout as the drawing needs it. The web has no
+// hit slop.
+const reach = (minTouchTarget - chipHeight) / 2;
+
+/** Material 3's filter chip: a toggle button that shows a check while it is on. */
+export function FilterChip({ label, selected, onPress }: Props) {
+  const [ring, focusHandlers] = useFocusRing();
+  return (
+    <Pressable
+      // A toggle button: aria-pressed on the web, the checked state natively.
+      role={Platform.OS === 'web' ? 'button' : undefined}
+      accessibilityRole="togglebutton"
+      aria-pressed={selected}
+      accessibilityState={{ checked: selected }}
+      onPress={onPress}
+      {...focusHandlers}
+      style={[styles.touchArea, focusRing.drawnInside]}
+    >
+      {({ pressed, hovered }) => (
+        <View style={[styles.chip, ring && focusRing.outside]}>
+          <View style={[styles.content, hovered && styles.hovered, pressed && styles.pressed]}>
+            {selected && (
+              <View style={styles.icon}>
+                <Icon name="check" size={18} color={theme.colors.primary} />
+              </View>
+            )}
+            <Text
+              numberOfLines={1}
+              selectable={false}
+              style={[styles.label, selected ? styles.labelAfterIcon : styles.labelAlone]}
+            >
+              {label}
+            </Text>
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { paddingVertical: reach, marginVertical: -reach },
+  chip: {
+    height: chipHeight,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: spacing.sm,
+    backgroundColor: theme.colors.secondaryContainer,
+  },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: spacing.sm - 1,
+  },
+  hovered: { backgroundColor: roles.chipHoverLayer },
+  pressed: { backgroundColor: roles.chipPressedLayer },
+  icon: { paddingStart: spacing.sm, paddingVertical: spacing.xs },
+  label: {
+    ...typescale.labelLarge,
+    marginVertical: 6,
+    marginEnd: spacing.lg,
+    color: theme.colors.onSecondaryContainer,
+  },
+  labelAfterIcon: { marginStart: spacing.sm },
+  labelAlone: { marginStart: spacing.lg },
+});
