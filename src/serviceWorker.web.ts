@@ -1,3 +1,5 @@
+import { whenIdle } from '@/hooks/whenIdle';
+
 // Registers the service worker that the production build writes beside index.html (sw.js), once
 // the first screen is on the page, so that installing it and its precache costs the start nothing.
 // The development server has no worker, and a worker there would serve stale bundles.
@@ -8,10 +10,7 @@ export function registerServiceWorker() {
     // Without a worker (plain http on a remote host, private modes) the app simply stays online-only.
     navigator.serviceWorker.register('./sw.js').catch(() => {});
   };
-  const whenIdle = () => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(register);
-    else setTimeout(register, 0);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const registerWhenIdle = () => whenIdle(register);
+  if (document.readyState === 'complete') registerWhenIdle();
+  else window.addEventListener('load', registerWhenIdle, { once: true });
 }

@@ -4,9 +4,10 @@ import type { View } from 'react-native';
 import type { PartDetails } from '@/details/types';
 
 /** What a part row can ask of the screen it sits in. */
-export type ScreenActions = {
+export type DetailsActions = {
   /** `opener` is the row, which the screen reader goes back to when the details close. */
   openDetails: (details: PartDetails, opener: RefObject<View | null>) => void;
 };
 
-export const ScreenContext = createContext<ScreenActions | null>(null);
+/** Given by `PartDetailsProvider`; null outside it. */
+export const DetailsContext = createContext<DetailsActions | null>(null);

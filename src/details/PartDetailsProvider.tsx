@@ -1,55 +1,60 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DetailsContext, type DetailsActions } from '@/details/DetailsContext';
+import {
+  loadDetailsChunk,
+  loadedDetailsChunk,
+  preloadDetailsChunk,
+  type DetailsChunk,
+} from '@/details/detailsChunk';
 import type { PartDetails } from '@/details/types';
 import { useConfirmationBars } from '@/details/useConfirmationBars';
+import { LiveRegion } from '@/ui/LiveRegion';
 
-type AfterTap = typeof import('@/details/chunk/afterTap');
-
-// The dialog and the confirmation bar appear only after a tap, so the web build loads them apart
-// from the first screen, once the browser is idle. One fetch at a time; a failed one is forgotten,
-// so the next tap on a part fetches again instead of a loop retrying in the background.
-let loaded: AfterTap | null = null;
-let loading: Promise<AfterTap> | null = null;
-
-function loadAfterTap(): Promise<AfterTap> {
-  loading ??= import('@/details/chunk/afterTap').then(
-    (module) => (loaded = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-const ignore = () => {};
-const whenIdle = (task: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(task) : setTimeout(task, 200);
+type Props = {
+  /** The screen's own view, which lies behind the dialog. */
+  style: ViewStyle;
+  children: ReactNode;
+};
 
 /**
- * The details dialog's state for the screen that hosts it: `open` shows a part (once its code is
- * there), and `behind` goes on the screen content, which is inert while the dialog is open.
+ * Opens part details over the screen it wraps: it loads the dialog's code, shows the dialog over
+ * everything, keeps the screen behind it out of reach while it is open, and shows the copy
+ * confirmations at the bottom of the screen. The rows inside ask it through `DetailsContext`.
  */
-export function usePartDetails() {
-  const [afterTap, setAfterTap] = useState(loaded);
+export function PartDetailsProvider({ style, children }: Props) {
+  const [chunk, setChunk] = useState(loadedDetailsChunk);
   const [shown, setShown] = useState<PartDetails | null>(null);
   const behindRef = useRef<View>(null);
   const openerRef = useRef<RefObject<View | null> | null>(null);
 
-  useEffect(() => {
-    whenIdle(() => void loadAfterTap().then(setAfterTap, ignore));
-  }, []);
+  useEffect(() => preloadDetailsChunk(setChunk), []);
 
-  const open = useCallback((details: PartDetails, opener: RefObject<View | null>) => {
-    const show = (module: AfterTap) => {
-      openerRef.current = opener;
-      setAfterTap(module);
-      setShown(details);
-    };
-    if (loaded) show(loaded);
-    else loadAfterTap().then(show, ignore);
-  }, []);
+  const actions = useMemo<DetailsActions>(
+    () => ({
+      openDetails: (details, opener) => {
+        const show = (module: DetailsChunk) => {
+          openerRef.current = opener;
+          setChunk(module);
+          setShown(details);
+        };
+        const ready = loadedDetailsChunk();
+        if (ready) show(ready);
+        else loadDetailsChunk().then(show, () => {});
+      },
+    }),
+    [],
+  );
   const close = useCallback(() => setShown(null), []);
 
   const isOpen = shown !== null;
@@ -70,43 +75,45 @@ export function usePartDetails() {
     openerRef.current = null;
     if (row) AccessibilityInfo.sendAccessibilityEvent(row, 'focus');
   }, [isOpen]);
-  const behind = {
-    ref: behindRef,
-    ...(Platform.OS !== 'web' && {
-      accessibilityElementsHidden: isOpen,
-      importantForAccessibility: isOpen ? ('no-hide-descendants' as const) : ('auto' as const),
-    }),
+  const hiddenNatively = Platform.OS !== 'web' && {
+    accessibilityElementsHidden: isOpen,
+    importantForAccessibility: isOpen ? ('no-hide-descendants' as const) : ('auto' as const),
   };
 
-  return { afterTap, shown, open, close, behind };
+  return (
+    <DetailsContext value={actions}>
+      <View ref={behindRef} style={style} {...hiddenNatively}>
+        {children}
+      </View>
+      <DetailsLayer chunk={chunk} shown={shown} close={close} />
+    </DetailsContext>
+  );
 }
 
-type Props = Pick<ReturnType<typeof usePartDetails>, 'afterTap' | 'shown' | 'close'>;
+type LayerProps = {
+  chunk: DetailsChunk | null;
+  shown: PartDetails | null;
+  close: () => void;
+};
 
 /**
  * The dialog, over the whole app, and the confirmation bars at the bottom of the screen beneath
  * it. The bars' status region is there from the start, so that each new text is announced.
  */
-export function PartDetailsHost({ afterTap, shown, close }: Props) {
+function DetailsLayer({ chunk, shown, close }: LayerProps) {
   const { current: bar, enqueue, dismiss } = useConfirmationBars();
   return (
     <>
-      <View
-        role="status"
-        aria-live="polite"
-        accessibilityLiveRegion="polite"
-        pointerEvents="box-none"
-        style={styles.barArea}
-      >
-        {afterTap && bar && (
-          <afterTap.ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />
+      <LiveRegion pointerEvents="box-none" style={styles.barArea}>
+        {chunk && bar && (
+          <chunk.ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />
         )}
-      </View>
-      {afterTap && shown && (
+      </LiveRegion>
+      {chunk && shown && (
         <View style={StyleSheet.absoluteFill}>
-          <afterTap.AfterTapLayer>
-            <afterTap.PartDetailsDialog details={shown} onDismiss={close} onCopied={enqueue} />
-          </afterTap.AfterTapLayer>
+          <chunk.AfterTapLayer>
+            <chunk.PartDetailsDialog details={shown} onDismiss={close} onCopied={enqueue} />
+          </chunk.AfterTapLayer>
         </View>
       )}
     </>

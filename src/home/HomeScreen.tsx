@@ -9,8 +9,7 @@ import { GenerationCard } from '@/home/cards/GenerationCard';
 import { Notice } from '@/home/Notice';
 import { NothingFound } from '@/home/panel/NothingFound';
 import { Page } from '@/home/Page';
-import { PartDetailsHost, usePartDetails } from '@/details/PartDetailsProvider';
-import { ScreenContext, type ScreenActions } from '@/details/DetailsContext';
+import { PartDetailsProvider } from '@/details/PartDetailsProvider';
 import type { SearchFieldHandle } from '@/home/panel/SearchField';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { SearchPanel } from '@/home/panel/SearchPanel';
@@ -31,10 +30,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const [query, setQuery] = useState('');
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
-  const { afterTap, shown, open, close, behind } = usePartDetails();
   const short = useShortWindow();
-
-  const screenActions = useMemo<ScreenActions>(() => ({ openDetails: open }), [open]);
 
   // Stable handlers let the panel skip the re-render of every keystroke.
   const onSearchTyped = useCallback(
@@ -47,63 +43,57 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const chooseSuggestion = useCallback((text: string) => field.current?.fill(text), []);
   const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
   const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
-  const view = { query, showOem, showAftermarket };
-  const visible = totalVisibleCount(catalogue, view);
-  const status = isFiltering(view) ? `${visible} ${t(lang).parts_count}` : '';
+  // One object for the three, made anew only when one of them changes.
+  const filters = useMemo(
+    () => ({ query, showOem, showAftermarket }),
+    [query, showOem, showAftermarket],
+  );
+  const visible = totalVisibleCount(catalogue, filters);
+  const status = isFiltering(filters) ? `${visible} ${t(lang).parts_count}` : '';
   const suggestions = useMemo(
     () => (visible === 0 ? suggestSearches(query, { showOem, showAftermarket }) : []),
     [visible, query, showOem, showAftermarket],
   );
 
   return (
-    <ScreenContext value={screenActions}>
-      <View style={styles.screen} {...behind}>
-        <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
-        {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
+    <PartDetailsProvider style={styles.screen}>
+      <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
+      {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
-        <View role="main" style={styles.main}>
-          <Page short={short}>
-            <View style={styles.column}>
-              <SearchPanel
-                lang={lang}
-                showOem={showOem}
-                showAftermarket={showAftermarket}
-                onSearchTyped={onSearchTyped}
-                onToggleOem={toggleOem}
-                onToggleAftermarket={toggleAftermarket}
-                fieldRef={field}
-              />
-              <Notice lang={lang} />
-              <StatusLine text={status} />
-            </View>
+      <View role="main" style={styles.main}>
+        <Page short={short}>
+          <View style={styles.column}>
+            <SearchPanel
+              lang={lang}
+              showOem={showOem}
+              showAftermarket={showAftermarket}
+              onSearchTyped={onSearchTyped}
+              onToggleOem={toggleOem}
+              onToggleAftermarket={toggleAftermarket}
+              fieldRef={field}
+            />
+            <Notice lang={lang} />
+            <StatusLine text={status} />
+          </View>
 
-            <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
-              <SearchMarks query={query}>
-                {catalogue.map((gen) => (
-                  <GenerationCard
-                    key={gen.id}
-                    gen={gen}
-                    query={query}
-                    showOem={showOem}
-                    showAftermarket={showAftermarket}
-                    lang={lang}
-                  />
-                ))}
-              </SearchMarks>
-              {visible === 0 && <NothingFound lang={lang} />}
-              {suggestions.length > 0 && (
-                <SearchSuggestions
-                  lang={lang}
-                  suggestions={suggestions}
-                  onChoose={chooseSuggestion}
-                />
-              )}
-            </CardList>
-          </Page>
-        </View>
+          <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
+            <SearchMarks query={query}>
+              {catalogue.map((gen) => (
+                <GenerationCard key={gen.id} gen={gen} filters={filters} lang={lang} />
+              ))}
+            </SearchMarks>
+            {visible === 0 && <NothingFound lang={lang} />}
+            {suggestions.length > 0 && (
+              <SearchSuggestions
+                lang={lang}
+                suggestions={suggestions}
+                onChoose={chooseSuggestion}
+              />
+            )}
+          </CardList>
+        </Page>
       </View>
-      <PartDetailsHost afterTap={afterTap} shown={shown} close={close} />
-    </ScreenContext>
+    </PartDetailsProvider>
   );
 }
 

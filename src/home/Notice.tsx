@@ -1,16 +1,19 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
-import { css, palette, typeface } from '@/theme/theme';
+import { roles } from '@/theme/theme';
+import { Text } from '@/ui/Text';
 
 /** The standing advice to check OEM numbers; it has no action. */
 export const Notice = memo(function Notice({ lang }: { lang: Lang }) {
   return (
     <View style={styles.notice}>
-      <Icon name="shield-check-outline" size={20} color={css(palette.accentBlue)} />
-      <Text style={styles.noticeText}>{t(lang).vin_warning}</Text>
+      <Icon name="shield-check-outline" size={20} color={roles.accent} />
+      <Text variant="body" style={styles.noticeText}>
+        {t(lang).vin_warning}
+      </Text>
     </View>
   );
 });
@@ -24,9 +27,9 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 12,
-    backgroundColor: css(palette.accentBlue, 0.08),
+    backgroundColor: roles.accentWash,
     borderWidth: 1,
-    borderColor: css(palette.accentBlue, 0.25),
+    borderColor: roles.accentEdge,
   },
-  noticeText: { ...typeface, flex: 1, fontSize: 12, color: css(palette.lightBlue) },
+  noticeText: { flex: 1, fontSize: 12, color: roles.textAccent },
 });

@@ -15,7 +15,6 @@ const combiningMark = /\p{M}/u;
 const wordCharacter = /[\p{L}\p{N}]/u;
 const separators = /[\s\-./]/g;
 
-
 /** `text`'s characters, each lower-cased without its marks (ș → s, â → a). */
 const folded = (chars: readonly string[]) =>
   chars.map((char) =>
@@ -73,7 +72,8 @@ export function suggestSearches(
   const digits = query.replace(separators, '');
   for (const part of parts) {
     if (needle !== '') {
-      for (const field of searchedFields(part)) candidates.push(...wordsMatchingFolded(field, needle));
+      for (const field of searchedFields(part))
+        candidates.push(...wordsMatchingFolded(field, needle));
     }
     if (digits !== '' && part.oem.toLowerCase().replace(separators, '').includes(digits)) {
       candidates.push(part.oem);

@@ -142,19 +142,58 @@ export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 }
 /** The smallest touch area of a control, whatever its drawn size. */
 export const minTouchTarget = 48;
 
-/** Colours by their use on the first screen. */
+/** Colours by their use. Elements take these, never the palette. */
 export const roles = {
   appBar: css(palette.navy),
+  dialog: css(palette.navy),
+  /** Icons, section titles and labels that point the way. */
+  accent: css(palette.accentBlue),
+  /** Names and titles on the cards. */
+  textStrong: css(palette.white),
+  /** Subtitles, the notice and counts: text on the accent's side of the palette. */
+  textAccent: css(palette.lightBlue),
+  /** Descriptions and messages. */
+  textSoft: css(palette.lightGrey),
+  /** Brand and OEM lines, hints, the small print. */
+  textMuted: css(palette.grey),
+  /** A faint fill that sets a control off the screen: the search field, suggestion chips. */
+  fieldFill: css(palette.white, 0.06),
+  /** The notice's fill and border, and a pressed part row. */
+  accentWash: css(palette.accentBlue, 0.08),
+  accentEdge: css(palette.accentBlue, 0.25),
+  /** The origin tags: the original one in the accent, the aftermarket one in orange. */
+  oemTag: {
+    fill: css(palette.accentBlue, 0.18),
+    outline: css(palette.accentBlue),
+    label: css(palette.lightBlue),
+  },
+  aftermarketTag: {
+    fill: css(palette.orange, 0.18),
+    outline: css(palette.orange),
+    label: css(palette.orangeAccent),
+  },
   /** Material 3's focus indicator colour; at least 9:1 on every surface of the app. */
   focusRing: colors.secondary,
-  /** Material 3's state layers over a content colour: hovered 8 %, pressed 12 %. */
-  hoverLayer: css(scheme.onSurface, 0.08),
-  pressedLayer: css(scheme.onSurface, 0.12),
-  chipHoverLayer: css(scheme.onSecondaryContainer, 0.08),
-  chipPressedLayer: css(scheme.onSecondaryContainer, 0.12),
   /** Behind the characters that match the search. */
   searchMatch: css(palette.accentBlue, 0.3),
 } as const;
+
+/** What a control draws over itself while hovered and pressed. */
+export type StateLayers = { readonly hovered?: string; readonly pressed?: string };
+
+/** Material 3's state layers over a content colour (hovered 8 %, pressed 12 %), and the app's own. */
+export const stateLayers = {
+  onSurface: { hovered: css(scheme.onSurface, 0.08), pressed: css(scheme.onSurface, 0.12) },
+  onChip: {
+    hovered: css(scheme.onSecondaryContainer, 0.08),
+    pressed: css(scheme.onSecondaryContainer, 0.12),
+  },
+  /** Inside the search field. */
+  onField: { pressed: css(palette.white, 0.08) },
+  accent: { pressed: roles.accentWash },
+  accentStrong: { pressed: css(palette.accentBlue, 0.16) },
+  none: {},
+} as const satisfies Record<string, StateLayers>;
 
 // React Native's style types know no outline; react-native-web draws it.
 const outline = (offset: number) =>

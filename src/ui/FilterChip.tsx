@@ -1,8 +1,9 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { useFocusRing } from '@/hooks/useFocusRing';
-import { focusRing, minTouchTarget, roles, spacing, theme, typescale } from '@/theme/theme';
+import { minTouchTarget, spacing, stateLayers, theme } from '@/theme/theme';
+import { FocusPressable } from '@/ui/FocusPressable';
+import { Text } from '@/ui/Text';
 
 type Props = {
   label: string;
@@ -18,27 +19,29 @@ const reach = (minTouchTarget - chipHeight) / 2;
 
 /** Material 3's filter chip: a toggle button that shows a check while it is on. */
 export function FilterChip({ label, selected, onPress }: Props) {
-  const [ring, focusHandlers] = useFocusRing();
   return (
-    <Pressable
+    <FocusPressable
       // A toggle button: aria-pressed on the web, the checked state natively.
       role={Platform.OS === 'web' ? 'button' : undefined}
       accessibilityRole="togglebutton"
       aria-pressed={selected}
       accessibilityState={{ checked: selected }}
       onPress={onPress}
-      {...focusHandlers}
-      style={[styles.touchArea, focusRing.drawnInside]}
+      ring="drawn"
+      layers={stateLayers.onChip}
+      layerOn="inner"
+      style={styles.touchArea}
     >
-      {({ pressed, hovered }) => (
-        <View style={[styles.chip, ring && focusRing.outside]}>
-          <View style={[styles.content, hovered && styles.hovered, pressed && styles.pressed]}>
+      {({ layer, ring }) => (
+        <View style={[styles.chip, ring]}>
+          <View style={[styles.content, layer]}>
             {selected && (
               <View style={styles.icon}>
                 <Icon name="check" size={18} color={theme.colors.primary} />
               </View>
             )}
             <Text
+              variant="labelLarge"
               numberOfLines={1}
               selectable={false}
               style={[styles.label, selected ? styles.labelAfterIcon : styles.labelAlone]}
@@ -48,7 +51,7 @@ export function FilterChip({ label, selected, onPress }: Props) {
           </View>
         </View>
       )}
-    </Pressable>
+    </FocusPressable>
   );
 }
 
@@ -67,11 +70,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: spacing.sm - 1,
   },
-  hovered: { backgroundColor: roles.chipHoverLayer },
-  pressed: { backgroundColor: roles.chipPressedLayer },
   icon: { paddingStart: spacing.sm, paddingVertical: spacing.xs },
   label: {
-    ...typescale.labelLarge,
     marginVertical: 6,
     marginEnd: spacing.lg,
     color: theme.colors.onSecondaryContainer,

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { Confirmation } from '@/details/useConfirmationBars';
 import { theme } from '@/theme/theme';
+import { useAnnouncement } from '@/ui/LiveRegion';
 
 type Props = {
   confirmation: Confirmation;
@@ -16,10 +16,7 @@ type Props = {
  * created together with its text, would often go unheard.
  */
 export function ConfirmationBar({ confirmation, onDismiss }: Props) {
-  // iOS has no live regions.
-  useEffect(() => {
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(confirmation.text);
-  }, [confirmation.text]);
+  useAnnouncement(confirmation.text);
 
   return (
     <Snackbar

@@ -1,12 +1,13 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { LanguageMenu } from '@/home/bar/LanguageMenu';
-import { useFocusRing } from '@/hooks/useFocusRing';
-import { css, focusRing, minTouchTarget, palette, roles, spacing, theme, typeface } from '@/theme/theme';
+import { minTouchTarget, roles, spacing, stateLayers, theme } from '@/theme/theme';
+import { FocusPressable } from '@/ui/FocusPressable';
+import { Text } from '@/ui/Text';
 
 type Props = {
   lang: Lang;
@@ -17,7 +18,6 @@ type Props = {
 export const AppBar = memo(function AppBar({ lang, onLocaleChanged }: Props) {
   const insets = useSafeAreaInsets();
   const [menuOpen, setMenuOpen] = useState(false);
-  const [ring, focusHandlers] = useFocusRing();
   const button = useRef<View>(null);
 
   const closeMenu = useCallback(() => {
@@ -37,28 +37,28 @@ export const AppBar = memo(function AppBar({ lang, onLocaleChanged }: Props) {
       <View style={styles.row}>
         {/* Balances the button, so that the title sits in the middle of the bar. */}
         <View style={styles.side} />
-        <Text role="heading" aria-level={1} style={styles.title}>
+        <Text variant="body" role="heading" aria-level={1} style={styles.title}>
           {t(lang).title}
         </Text>
         <View style={styles.side}>
-          <Pressable
+          <FocusPressable
             ref={button}
             role="button"
             aria-label="Language"
             aria-haspopup="menu"
             aria-expanded={menuOpen}
             onPress={() => setMenuOpen(true)}
-            {...focusHandlers}
-            style={[styles.action, ring && focusRing.outside]}
+            ring="outside"
+            layers={stateLayers.onSurface}
+            layerOn="inner"
+            style={styles.action}
           >
-            {({ pressed, hovered }) => (
-              <View
-                style={[styles.stateLayer, hovered && styles.hovered, pressed && styles.pressed]}
-              >
-                <Icon name="language" size={24} color={css(palette.accentBlue)} />
+            {({ layer }) => (
+              <View style={[styles.stateLayer, layer]}>
+                <Icon name="language" size={24} color={roles.accent} />
               </View>
             )}
-          </Pressable>
+          </FocusPressable>
         </View>
       </View>
       {menuOpen && <LanguageMenu onChoose={chooseLanguage} onClose={closeMenu} />}
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
   side: { width: sideWidth, alignItems: 'center' },
   // Wraps to two lines rather than cutting the title where the bar is narrow.
   title: {
-    ...typeface,
     flex: 1,
     textAlign: 'center',
     fontSize: 22,
@@ -104,6 +103,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hovered: { backgroundColor: roles.hoverLayer },
-  pressed: { backgroundColor: roles.pressedLayer },
 });

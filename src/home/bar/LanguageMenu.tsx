@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type WebKeyboardEvent } from 'react-native';
+import { Platform, StyleSheet, View, type WebKeyboardEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages, type Lang } from '@/content/texts';
 import { MenuLayer } from '@/ui/MenuLayer';
-import { useFocusRing } from '@/hooks/useFocusRing';
-import { focusRing, roles, spacing, theme, typescale } from '@/theme/theme';
+import { spacing, stateLayers, theme } from '@/theme/theme';
+import { FocusPressable } from '@/ui/FocusPressable';
+import { Text } from '@/ui/Text';
 
 type Props = {
   onChoose: (lang: Lang) => void;
@@ -83,25 +84,20 @@ type EntryProps = {
 };
 
 function MenuEntry({ ref, lang, label, onPress }: EntryProps) {
-  const [ring, focusHandlers] = useFocusRing();
   return (
-    <Pressable
+    <FocusPressable
       ref={ref}
       role="menuitem"
       lang={lang}
       onPress={onPress}
-      {...focusHandlers}
-      style={({ pressed, hovered }) => [
-        styles.entry,
-        hovered && styles.hovered,
-        pressed && styles.pressed,
-        ring && focusRing.inset,
-      ]}
+      ring="inset"
+      layers={stateLayers.onSurface}
+      style={styles.entry}
     >
-      <Text numberOfLines={1} style={styles.label}>
+      <Text variant="bodyLarge" numberOfLines={1} style={styles.label}>
         {label}
       </Text>
-    </Pressable>
+    </FocusPressable>
   );
 }
 
@@ -123,7 +119,5 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.3)',
   },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.md },
-  hovered: { backgroundColor: roles.hoverLayer },
-  pressed: { backgroundColor: roles.pressedLayer },
-  label: { ...typescale.bodyLarge, minWidth: 100, marginStart: spacing.xs },
+  label: { minWidth: 100, marginStart: spacing.xs },
 });

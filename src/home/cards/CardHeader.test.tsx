@@ -29,25 +29,25 @@ test.each([
   ],
 ] as const)('query %p, chips %j, in %s: the header is named %p', (query, chips, lang, name) => {
   const { rerender } = renderWithProviders(
-    <GenerationCard gen={tl} query="" {...both} lang={lang} />,
+    <GenerationCard gen={tl} filters={{ query: '', ...both }} lang={lang} />,
   );
   // Made before the search: collapsed, and counted all the same.
-  rerender(<GenerationCard gen={tl} query={query} {...chips} lang={lang} />);
+  rerender(<GenerationCard gen={tl} filters={{ query, ...chips }} lang={lang} />);
   pause();
   expect(header()).toHaveAccessibleName(name);
 });
 
 test('with no search and both chips on there is no pill: the header shows what it always did', () => {
-  renderWithProviders(<GenerationCard gen={jm} query="" {...both} lang="ro" />);
+  renderWithProviders(<GenerationCard gen={jm} filters={{ query: '', ...both }} lang="ro" />);
   expect(header()).toHaveTextContent('JMHyundai Corvane (JM)2004 – 2009 · 12 piese');
 });
 
 test('the pill shows the visible count, follows the search, and leaves the total alone', () => {
   const { rerender } = renderWithProviders(
-    <GenerationCard gen={jm} query="filtru" {...both} lang="ro" />,
+    <GenerationCard gen={jm} filters={{ query: 'filtru', ...both }} lang="ro" />,
   );
   expect(within(screen.getByRole('button', { expanded: true })).getByText('4')).toBeOnTheScreen();
-  rerender(<GenerationCard gen={jm} query="filtru aer" {...both} lang="ro" />);
+  rerender(<GenerationCard gen={jm} filters={{ query: 'filtru aer', ...both }} lang="ro" />);
   // The list follows at once; the count once typing pauses.
   expect(screen.getAllByRole('button', { name: /^Filtru/ })).toHaveLength(1);
   expect(within(screen.getByRole('button', { expanded: true })).getByText('4')).toBeOnTheScreen();
@@ -59,7 +59,7 @@ test('the pill shows the visible count, follows the search, and leaves the total
 });
 
 test('every text the header shows is in its name', () => {
-  renderWithProviders(<GenerationCard gen={tl} query="bosch" {...both} lang="ro" />);
+  renderWithProviders(<GenerationCard gen={tl} filters={{ query: 'bosch', ...both }} lang="ro" />);
   const named = screen.getByRole('button', { expanded: true });
   const name = String(named.props.accessibilityLabel);
   for (const node of within(named).getAllByText(/./)) {

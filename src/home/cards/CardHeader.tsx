@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { Gradient } from '@/ui/Gradient';
 import { MatchCountPill } from '@/home/cards/MatchCountPill';
-import { useFocusRing } from '@/hooks/useFocusRing';
-import { badgeTint, css, focusRing, palette, typeface, useAppTheme } from '@/theme/theme';
+import { badgeTint, css, palette, roles, useAppTheme } from '@/theme/theme';
+import { FocusPressable } from '@/ui/FocusPressable';
+import { Text } from '@/ui/Text';
 
 type Props = {
   gen: GenerationEntry;
@@ -32,7 +33,6 @@ export const CardHeader = memo(function CardHeader({
   const theme = useAppTheme();
   const accent = accentColor(gen);
   const counted = t(lang).parts_count;
-  const [ring, focusHandlers] = useFocusRing();
   const counts = ` · ${totalCount} ${counted}`;
   const label = [
     gen.generation,
@@ -42,14 +42,14 @@ export const CardHeader = memo(function CardHeader({
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
+    <FocusPressable
       // aria-expanded reports the state on native and on the web alike.
       role="button"
       aria-label={label}
       aria-expanded={expanded}
       onPress={onToggle}
-      {...focusHandlers}
-      style={[styles.header, ring && focusRing.inset]}
+      ring="inset"
+      style={styles.header}
     >
       <Identity gen={gen} counts={counts} />
       {visibleCount !== null && <MatchCountPill count={visibleCount} accent={accent} />}
@@ -58,7 +58,7 @@ export const CardHeader = memo(function CardHeader({
         size={24}
         color={theme.colors.onSurfaceVariant}
       />
-    </Pressable>
+    </FocusPressable>
   );
 });
 
@@ -78,13 +78,15 @@ const Identity = memo(function Identity({
         colors={[css(accent, badgeTint), css(palette.badgeShade)]}
         style={[styles.badge, { borderColor: css(accent, 0.6) }]}
       >
-        <Text style={[styles.badgeCode, { color: css(accent) }]}>{badgeCode(gen)}</Text>
+        <Text variant="body" style={[styles.badgeCode, { color: css(accent) }]}>
+          {badgeCode(gen)}
+        </Text>
       </Gradient>
       <View style={styles.heading}>
-        <Text lang="ro" style={styles.title}>
+        <Text variant="body" lang="ro" style={styles.title}>
           {gen.generation}
         </Text>
-        <Text style={styles.subtitle}>
+        <Text variant="body" style={styles.subtitle}>
           <Text lang="ro">{gen.years}</Text>
           {counts}
         </Text>
@@ -104,8 +106,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeCode: { ...typeface, fontWeight: '800', fontSize: 15 },
+  badgeCode: { fontWeight: '800', fontSize: 15 },
   heading: { flex: 1, gap: 2 },
-  title: { ...typeface, fontWeight: 'bold', fontSize: 16, color: css(palette.white) },
-  subtitle: { ...typeface, fontSize: 12, color: css(palette.lightBlue) },
+  title: { fontWeight: 'bold', fontSize: 16, color: roles.textStrong },
+  subtitle: { fontSize: 12, color: roles.textAccent },
 });

@@ -11,7 +11,7 @@ const view = (query: string): Filters => ({ query, ...both });
 const brakes = catalogue[0]!.categories[1]!;
 
 test('a section lists its visible parts under its title, with tag, brand and OEM lines', () => {
-  renderWithProviders(<CategorySection category={brakes} {...view('')} lang="ro" />);
+  renderWithProviders(<CategorySection category={brakes} filters={view('')} lang="ro" />);
   expect(screen.getByText('Frâne & Șasiu')).toBeOnTheScreen();
   for (const name of ['Plăcuțe frână față', 'Plăcuțe frână spate', 'Bieletă antiruliu față']) {
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
@@ -23,23 +23,25 @@ test('a section lists its visible parts under its title, with tag, brand and OEM
 });
 
 test('the title and labels follow the language; the OEM line does not', () => {
-  renderWithProviders(<CategorySection category={brakes} {...view('spate')} lang="de" />);
+  renderWithProviders(<CategorySection category={brakes} filters={view('spate')} lang="de" />);
   expect(screen.getByText('Bremsen & Fahrwerk')).toBeOnTheScreen();
   expect(screen.getByText('Marke: Hyundai OEM\nOEM: 58302-2EA30')).toBeOnTheScreen();
   expect(screen.getAllByRole('button')).toHaveLength(1);
 });
 
 test('a section with no visible part takes no space and offers nothing', () => {
-  render(<CategorySection category={brakes} {...view('frana')} lang="ro" />);
+  render(<CategorySection category={brakes} filters={view('frana')} lang="ro" />);
   expect(screen.root).toHaveStyle({ display: 'none' });
   expect(screen.queryByRole('heading')).toBeNull();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
 
 test('rows hidden by one search come back with the next', () => {
-  const { rerender } = render(<CategorySection category={brakes} {...view('spate')} lang="ro" />);
+  const { rerender } = render(
+    <CategorySection category={brakes} filters={view('spate')} lang="ro" />,
+  );
   expect(screen.getAllByRole('button')).toHaveLength(1);
-  rerender(<CategorySection category={brakes} {...view('')} lang="ro" />);
+  rerender(<CategorySection category={brakes} filters={view('')} lang="ro" />);
   expect(screen.getAllByRole('button')).toHaveLength(brakes.parts.length);
   expect(screen.root).not.toHaveStyle({ display: 'none' });
 });
@@ -49,7 +51,7 @@ test('a category without a title text shows its id', () => {
     id: 'wheels',
     parts: [{ name: 'Jantă', oem: '52910-00000', brand: 'Hyundai OEM' }],
   };
-  renderWithProviders(<CategorySection category={wheels} {...view('')} lang="fr" />);
+  renderWithProviders(<CategorySection category={wheels} filters={view('')} lang="fr" />);
   expect(screen.getByText('wheels')).toBeOnTheScreen();
   expect(screen.getByText('Original (OEM)')).toBeOnTheScreen();
 });

@@ -1,14 +1,16 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CategoryEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { PartRow } from '@/home/cards/PartRow';
 import { isPartVisible, type Filters } from '@/search/filters';
-import { css, divider, palette, spacing, typeface } from '@/theme/theme';
+import { divider, roles, spacing } from '@/theme/theme';
+import { Text } from '@/ui/Text';
 
-type Props = Filters & {
+type Props = {
   category: CategoryEntry;
+  filters: Filters;
   lang: Lang;
 };
 
@@ -17,26 +19,18 @@ type Props = Filters & {
 function showsTheSame(before: Props, after: Props) {
   if (before.category !== after.category || before.lang !== after.lang) return false;
   return before.category.parts.every(
-    (part) => isPartVisible(part, before) === isPartVisible(part, after),
+    (part) => isPartVisible(part, before.filters) === isPartVisible(part, after.filters),
   );
 }
 
-export const CategorySection = memo(function CategorySection({
-  category,
-  query,
-  showOem,
-  showAftermarket,
-  lang,
-}: Props) {
-  const visible = category.parts.map((part) =>
-    isPartVisible(part, { query, showOem, showAftermarket }),
-  );
+export const CategorySection = memo(function CategorySection({ category, filters, lang }: Props) {
+  const visible = category.parts.map((part) => isPartVisible(part, filters));
 
   // Hidden rather than removed: a row that the next key brings back is shown again, not built
   // again. Hidden, a row is out of the layout, the focus order and the accessibility tree.
   return (
     <View style={[styles.section, !visible.includes(true) && styles.hidden]}>
-      <Text role="heading" aria-level={3} style={styles.title}>
+      <Text variant="body" role="heading" aria-level={3} style={styles.title}>
         {lookupText(t(lang), `cat_${category.id}`) ?? category.id}
       </Text>
       {category.parts.map((part, index) => (
@@ -47,8 +41,6 @@ export const CategorySection = memo(function CategorySection({
     </View>
   );
 }, showsTheSame);
-
-const accent = css(palette.accentBlue);
 
 // On the web a section out of view is neither laid out nor painted: a keystroke that changes the
 // lists then costs the rows in view, not all of them. React Native's style types know no such
@@ -68,6 +60,6 @@ const skippedOffScreen =
 const styles = StyleSheet.create({
   section: { marginTop: 12, ...skippedOffScreen },
   hidden: { display: 'none' },
-  title: { ...typeface, color: accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  title: { color: roles.accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
   divider: { ...divider, marginTop: 8 },
 });

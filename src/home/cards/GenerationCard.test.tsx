@@ -14,14 +14,14 @@ const view = { query: '', showOem: true, showAftermarket: true };
 const header = (gen: GenerationEntry) => screen.getByRole('button', { name: gen.generation });
 
 test('the header shows the first word of the code as badge, the name and years with the count', () => {
-  renderWithProviders(<GenerationCard gen={lm} {...view} lang="ro" />);
+  renderWithProviders(<GenerationCard gen={lm} filters={view} lang="ro" />);
   expect(screen.getByText('LM')).toBeOnTheScreen();
   expect(screen.getByText('Hyundai Corvane / vq40 (LM)')).toBeOnTheScreen();
   expect(screen.getByText('2010 – 2015 · 12 piese')).toBeOnTheScreen();
 });
 
 test('in German only the counted word changes: the years stay as written', () => {
-  renderWithProviders(<GenerationCard gen={nx4} {...view} lang="de" />);
+  renderWithProviders(<GenerationCard gen={nx4} filters={view} lang="de" />);
   expect(screen.getByText('2021 – Prezent · 12 Teile')).toBeOnTheScreen();
 });
 
@@ -38,13 +38,7 @@ test.each([
     for (const gen of catalogue) {
       expect(_totalPartsCount(gen)).toBe(12);
       const { unmount } = renderWithProviders(
-        <GenerationCard
-          gen={gen}
-          query={query}
-          showOem={showOem}
-          showAftermarket={showAftermarket}
-          lang="ro"
-        />,
+        <GenerationCard gen={gen} filters={{ query, showOem, showAftermarket }} lang="ro" />,
       );
       expect(screen.getByText(new RegExp(` · 12 piese$`))).toBeOnTheScreen();
       unmount();
@@ -53,7 +47,7 @@ test.each([
 );
 
 test('a card made without a search starts collapsed and opens and closes on taps', () => {
-  renderWithProviders(<GenerationCard gen={jm} {...view} lang="ro" />);
+  renderWithProviders(<GenerationCard gen={jm} filters={view} lang="ro" />);
   expect(header(jm)).not.toBeExpanded();
   expect(screen.queryByText(jm.engines)).not.toBeOnTheScreen();
 
@@ -70,22 +64,22 @@ test('a card made without a search starts collapsed and opens and closes on taps
 });
 
 test('a card made during a search starts expanded', () => {
-  renderWithProviders(<GenerationCard gen={jm} {...view} query="filtru" lang="ro" />);
+  renderWithProviders(<GenerationCard gen={jm} filters={{ ...view, query: 'filtru' }} lang="ro" />);
   expect(header(jm)).toBeExpanded();
 });
 
 test('an existing card keeps its state when a search starts or ends', () => {
-  const { rerender } = renderWithProviders(<GenerationCard gen={jm} {...view} lang="ro" />);
-  rerender(<GenerationCard gen={jm} {...view} query="filtru" lang="ro" />);
+  const { rerender } = renderWithProviders(<GenerationCard gen={jm} filters={view} lang="ro" />);
+  rerender(<GenerationCard gen={jm} filters={{ ...view, query: 'filtru' }} lang="ro" />);
   expect(header(jm)).not.toBeExpanded();
 
   fireEvent.press(header(jm));
-  rerender(<GenerationCard gen={jm} {...view} query="" lang="ro" />);
+  rerender(<GenerationCard gen={jm} filters={{ ...view, query: '' }} lang="ro" />);
   expect(header(jm)).toBeExpanded();
 });
 
 test('with every part hidden the body keeps its engine panel and description, and no section', () => {
-  renderWithProviders(<GenerationCard gen={jm} {...view} query="frana" lang="fr" />);
+  renderWithProviders(<GenerationCard gen={jm} filters={{ ...view, query: 'frana' }} lang="fr" />);
   expect(screen.getByText(jm.engines)).toBeOnTheScreen();
   expect(screen.getByText(/^Première génération Hyundai Corvane/)).toBeOnTheScreen();
   expect(screen.queryByText('Moteur & Filtres')).not.toBeOnTheScreen();
@@ -94,7 +88,7 @@ test('with every part hidden the body keeps its engine panel and description, an
 
 test('with the aftermarket chip off, the all-aftermarket sections of jm vanish', () => {
   renderWithProviders(
-    <GenerationCard gen={jm} {...view} showAftermarket={false} query="" lang="ro" />,
+    <GenerationCard gen={jm} filters={{ ...view, showAftermarket: false }} lang="ro" />,
   );
   fireEvent.press(header(jm));
   expect(screen.getByText('Motor & Filtre')).toBeOnTheScreen();
@@ -105,7 +99,7 @@ test('with the aftermarket chip off, the all-aftermarket sections of jm vanish',
 
 test('a generation without a description text shows an empty one, and its id as badge', () => {
   const bare: GenerationEntry = { ...jm, id: 'zz9', code: undefined, categories: [] };
-  renderWithProviders(<GenerationCard gen={bare} {...view} query="x" lang="ro" />);
+  renderWithProviders(<GenerationCard gen={bare} filters={{ ...view, query: 'x' }} lang="ro" />);
   expect(screen.getByText('zz9')).toBeOnTheScreen();
   expect(screen.getByText(`${jm.years} · 0 piese`)).toBeOnTheScreen();
   expect(screen.queryByText(/generație/)).not.toBeOnTheScreen();

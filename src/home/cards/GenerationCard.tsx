@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
@@ -10,10 +10,12 @@ import { Gradient } from '@/ui/Gradient';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering, visiblePartsCount } from '@/search/counts';
 import type { Filters } from '@/search/filters';
-import { css, palette, theme, typeface } from '@/theme/theme';
+import { css, palette, roles, theme } from '@/theme/theme';
+import { Text } from '@/ui/Text';
 
-type Props = Filters & {
+type Props = {
   gen: GenerationEntry;
+  filters: Filters;
   lang: Lang;
 };
 
@@ -21,13 +23,12 @@ type Props = Filters & {
 export const _totalPartsCount = (gen: GenerationEntry): number =>
   gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
 
-export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: Props) {
+export function GenerationCard({ gen, filters, lang }: Props) {
   // A card made while a search is active opens; after that only the user's taps change it.
-  const [expanded, setExpanded] = useState(() => query !== '');
+  const [expanded, setExpanded] = useState(() => filters.query !== '');
   const toggle = useCallback(() => setExpanded((open) => !open), []);
-  const view = { query, showOem, showAftermarket };
   // The lists follow every key; the count in the header waits for typing to pause.
-  const visibleCount = usePaused(isFiltering(view) ? visiblePartsCount(gen, view) : null);
+  const visibleCount = usePaused(isFiltering(filters) ? visiblePartsCount(gen, filters) : null);
 
   return (
     <View style={[styles.card, { borderColor: css(accentColor(gen), 0.35) }]}>
@@ -46,14 +47,7 @@ export function GenerationCard({ gen, query, showOem, showAftermarket, lang }: P
         <View style={styles.body}>
           <EnginePanel gen={gen} lang={lang} />
           {gen.categories.map((category) => (
-            <CategorySection
-              key={category.id}
-              category={category}
-              query={query}
-              showOem={showOem}
-              showAftermarket={showAftermarket}
-              lang={lang}
-            />
+            <CategorySection key={category.id} category={category} filters={filters} lang={lang} />
           ))}
         </View>
       )}
@@ -71,11 +65,13 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
     >
       <View style={styles.engines}>
         <Icon name="car" size={20} color={css(accent)} />
-        <Text lang="ro" style={styles.enginesText}>
+        <Text variant="body" lang="ro" style={styles.enginesText}>
           {gen.engines}
         </Text>
       </View>
-      <Text style={styles.description}>{lookupText(t(lang), `gen_desc_${gen.id}`) ?? ''}</Text>
+      <Text variant="body" style={styles.description}>
+        {lookupText(t(lang), `gen_desc_${gen.id}`) ?? ''}
+      </Text>
     </Gradient>
   );
 });
@@ -91,6 +87,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 12, paddingBottom: 12 },
   enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
   engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  enginesText: { ...typeface, flex: 1, fontWeight: 'bold', color: css(palette.white) },
-  description: { ...typeface, fontSize: 13, lineHeight: 18, color: css(palette.lightGrey) },
+  enginesText: { flex: 1, fontWeight: 'bold', color: roles.textStrong },
+  description: { fontSize: 13, lineHeight: 18, color: roles.textSoft },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { css, typeface } from '@/theme/theme';
+import { css } from '@/theme/theme';
+import { Text } from '@/ui/Text';
 
 type Props = {
   count: number;
@@ -21,7 +22,9 @@ export function MatchCountPill({ count, accent }: Props) {
         },
       ]}
     >
-      <Text style={[styles.count, { color: css(accent, none ? 0.45 : 1) }]}>{count}</Text>
+      <Text variant="body" style={[styles.count, { color: css(accent, none ? 0.45 : 1) }]}>
+        {count}
+      </Text>
     </View>
   );
 }
@@ -35,5 +38,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
   },
-  count: { ...typeface, fontSize: 13, fontWeight: 'bold' },
+  count: { fontSize: 13, fontWeight: 'bold' },
 });

@@ -1,13 +1,14 @@
 import { memo, useContext, useRef, type RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isAftermarket, noteOf, type PartEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { MarkedText } from '@/home/cards/MarkedText';
-import { ScreenContext, type ScreenActions } from '@/details/DetailsContext';
-import { useFocusRing } from '@/hooks/useFocusRing';
-import { css, focusRing, palette, typeface } from '@/theme/theme';
+import { DetailsContext, type DetailsActions } from '@/details/DetailsContext';
+import { roles, stateLayers } from '@/theme/theme';
+import { FocusPressable } from '@/ui/FocusPressable';
+import { Text } from '@/ui/Text';
 
 type Props = {
   part: PartEntry;
@@ -21,41 +22,36 @@ type Props = {
  * and returns at once.
  */
 function _showPartDetails(
-  place: ScreenActions | null,
+  place: DetailsActions | null,
   part: PartEntry,
   lang: Lang,
   row: RefObject<View | null>,
 ) {
-  if (!place) throw new Error('A part row needs the ScreenContext of its HomeScreen');
+  if (!place) throw new Error('A part row needs the PartDetailsProvider of its HomeScreen');
   place.openDetails({ part, oemText: String(part.oem), noteText: noteOf(part), lang }, row);
 }
 
 // Memoised: while the user types, a row that stays visible is left as it is; only its marks
 // follow the search (see MarkQuery).
 export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Props) {
-  const place = useContext(ScreenContext);
+  const place = useContext(DetailsContext);
   const text = t(lang);
   const aftermarket = isAftermarket(part);
   const tag = aftermarket ? text.aftermarket : text.oem;
-  const [ring, focusHandlers] = useFocusRing();
   const rowRef = useRef<View>(null);
   return (
-    <Pressable
+    <FocusPressable
       ref={rowRef}
       role="button"
       // What the row shows, in reading order, without the marks.
       aria-label={`${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`}
       onPress={() => _showPartDetails(place, part, lang, rowRef)}
-      {...focusHandlers}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && styles.pressed,
-        ring && focusRing.outside,
-        hidden && styles.hidden,
-      ]}
+      ring="outside"
+      layers={stateLayers.accent}
+      style={[styles.row, hidden && styles.hidden]}
     >
       <RowContent part={part} tag={tag} aftermarket={aftermarket} brandLabel={text.brand} />
-    </Pressable>
+    </FocusPressable>
   );
 });
 
@@ -68,16 +64,19 @@ const RowContent = memo(function RowContent({ part, tag, aftermarket, brandLabel
     <>
       <View style={styles.rowText}>
         <View style={styles.firstLine}>
-          <Text lang="ro" style={styles.name}>
+          <Text variant="body" lang="ro" style={styles.name}>
             <MarkedText pieces={[[part.name, true]]} />
           </Text>
           <View style={[styles.tag, aftermarket ? styles.afterTag : styles.oemTag]}>
-            <Text style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}>
+            <Text
+              variant="body"
+              style={[styles.tagLabel, aftermarket ? styles.afterLabel : styles.oemLabel]}
+            >
               {tag}
             </Text>
           </View>
         </View>
-        <Text style={styles.meta}>
+        <Text variant="body" style={styles.meta}>
           <MarkedText
             pieces={[
               [`${brandLabel}: `, false],
@@ -88,12 +87,10 @@ const RowContent = memo(function RowContent({ part, tag, aftermarket, brandLabel
           />
         </Text>
       </View>
-      <Icon name="information-outline" size={20} color={accent} />
+      <Icon name="information-outline" size={20} color={roles.accent} />
     </>
   );
 });
-
-const accent = css(palette.accentBlue);
 
 const styles = StyleSheet.create({
   row: {
@@ -104,16 +101,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 8,
   },
-  pressed: { backgroundColor: css(palette.accentBlue, 0.08) },
   hidden: { display: 'none' },
   rowText: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  name: { ...typeface, flex: 1, fontWeight: '600', fontSize: 14, color: css(palette.white) },
+  name: { flex: 1, fontWeight: '600', fontSize: 14, color: roles.textStrong },
   tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
-  afterTag: { backgroundColor: css(palette.orange, 0.18), borderColor: css(palette.orange) },
-  oemTag: { backgroundColor: css(palette.accentBlue, 0.18), borderColor: css(palette.accentBlue) },
-  tagLabel: { ...typeface, fontSize: 10, fontWeight: 'bold' },
-  afterLabel: { color: css(palette.orangeAccent) },
-  oemLabel: { color: css(palette.lightBlue) },
-  meta: { ...typeface, fontSize: 12, lineHeight: 17, color: css(palette.grey) },
+  afterTag: {
+    backgroundColor: roles.aftermarketTag.fill,
+    borderColor: roles.aftermarketTag.outline,
+  },
+  oemTag: { backgroundColor: roles.oemTag.fill, borderColor: roles.oemTag.outline },
+  tagLabel: { fontSize: 10, fontWeight: 'bold' },
+  afterLabel: { color: roles.aftermarketTag.label },
+  oemLabel: { color: roles.oemTag.label },
+  meta: { fontSize: 12, lineHeight: 17, color: roles.textMuted },
 });

@@ -1,26 +1,26 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
-import { useFocusRing } from '@/hooks/useFocusRing';
-import { css, focusRing, minTouchTarget, palette, useAppTheme } from '@/theme/theme';
+import { minTouchTarget, stateLayers, useAppTheme } from '@/theme/theme';
+import { FocusPressable } from '@/ui/FocusPressable';
 
 type Props = { lang: Lang; onPress: () => void };
 
 /** The × at the end of the search field: empties it, and the search with it. */
 export function ClearSearchButton({ lang, onPress }: Props) {
   const theme = useAppTheme();
-  const [ring, focusHandlers] = useFocusRing();
   return (
-    <Pressable
+    <FocusPressable
       role="button"
       aria-label={t(lang).clear_search}
       onPress={onPress}
-      {...focusHandlers}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, ring && focusRing.inset]}
+      ring="inset"
+      layers={stateLayers.onField}
+      style={styles.button}
     >
       <Icon name="close" size={22} color={theme.colors.onSurfaceVariant} />
-    </Pressable>
+    </FocusPressable>
   );
 }
 
@@ -34,5 +34,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { backgroundColor: css(palette.white, 0.08) },
 });

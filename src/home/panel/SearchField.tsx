@@ -14,7 +14,7 @@ import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { afterKeyPaint } from '@/hooks/afterKeyPaint';
 import { ClearSearchButton } from '@/home/panel/ClearSearchButton';
-import { css, palette, useAppTheme } from '@/theme/theme';
+import { roles, useAppTheme } from '@/theme/theme';
 
 /** Lets the screen put a text into the field as if it had been typed. */
 export type SearchFieldHandle = { fill: (text: string) => void };
@@ -80,7 +80,7 @@ export const SearchField = memo(function SearchField({ lang, onSearchTyped, ref 
         focused && styles.searchFocused,
       ]}
     >
-      <Icon name="search" size={22} color={css(palette.accentBlue)} />
+      <Icon name="search" size={22} color={roles.accent} />
       <TextInput
         ref={input}
         key={start.version}
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderWidth: 1,
     borderRadius: 14,
-    backgroundColor: css(palette.white, 0.06),
+    backgroundColor: roles.fieldFill,
   },
   // The outline thickens on focus; the padding shrinks to keep the text still.
   searchFocused: { borderWidth: 2, paddingHorizontal: 15 },

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import type { Suggestion } from '@/search/suggestions';
-import { useFocusRing } from '@/hooks/useFocusRing';
-import { css, focusRing, minTouchTarget, palette, typeface, useAppTheme } from '@/theme/theme';
+import { minTouchTarget, roles, stateLayers, useAppTheme } from '@/theme/theme';
+import { FocusPressable } from '@/ui/FocusPressable';
+import { Text } from '@/ui/Text';
 
 type Props = {
   lang: Lang;
@@ -17,7 +18,9 @@ export function SearchSuggestions({ lang, suggestions, onChoose }: Props) {
   const text = t(lang);
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{text.suggestions_label}</Text>
+      <Text variant="body" style={styles.label}>
+        {text.suggestions_label}
+      </Text>
       <View style={styles.chips}>
         {suggestions.map((suggestion) => (
           <SuggestionChip
@@ -41,29 +44,28 @@ type ChipProps = {
 };
 
 function SuggestionChip({ suggestion, counted, outline, onChoose }: ChipProps) {
-  const [ring, focusHandlers] = useFocusRing();
   return (
-    <Pressable
+    <FocusPressable
       role="button"
       aria-label={`${suggestion.text}, ${suggestion.count} ${counted}`}
       onPress={() => onChoose(suggestion.text)}
-      {...focusHandlers}
-      style={({ pressed }) => [
-        styles.chip,
-        { borderColor: outline },
-        pressed && styles.pressed,
-        ring && focusRing.outside,
-      ]}
+      ring="outside"
+      layers={stateLayers.accentStrong}
+      style={[styles.chip, { borderColor: outline }]}
     >
-      <Text style={styles.chipText}>{suggestion.text}</Text>
-      <Text style={styles.count}>{suggestion.count}</Text>
-    </Pressable>
+      <Text variant="body" style={styles.chipText}>
+        {suggestion.text}
+      </Text>
+      <Text variant="body" style={styles.count}>
+        {suggestion.count}
+      </Text>
+    </FocusPressable>
   );
 }
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', gap: 8 },
-  label: { ...typeface, fontSize: 13, color: css(palette.grey) },
+  label: { fontSize: 13, color: roles.textMuted },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
   chip: {
     flexDirection: 'row',
@@ -73,9 +75,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: minTouchTarget / 2,
     borderWidth: 1,
-    backgroundColor: css(palette.white, 0.06),
+    backgroundColor: roles.fieldFill,
   },
-  pressed: { backgroundColor: css(palette.accentBlue, 0.16) },
-  chipText: { ...typeface, fontSize: 15, fontWeight: '600', color: css(palette.white) },
-  count: { ...typeface, fontSize: 13, fontWeight: 'bold', color: css(palette.lightBlue) },
+  chipText: { fontSize: 15, fontWeight: '600', color: roles.textStrong },
+  count: { fontSize: 13, fontWeight: 'bold', color: roles.textAccent },
 });

@@ -1,0 +1,39 @@
+import { useEffect, type ReactNode } from 'react';
+import { AccessibilityInfo, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * Says `text` to a screen reader when it changes. A live region does that on the web and on
+ * Android; iOS has none, and is told.
+ */
+export function useAnnouncement(text: string) {
+  useEffect(() => {
+    if (Platform.OS === 'ios' && text !== '') AccessibilityInfo.announceForAccessibility(text);
+  }, [text]);
+}
+
+type Props = {
+  /** Read as one element natively. */
+  accessible?: boolean;
+  pointerEvents?: 'box-none';
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * A polite status region. It must be on screen before its text: a region that appears together
+ * with its text is not announced.
+ */
+export function LiveRegion({ accessible, pointerEvents, style, children }: Props) {
+  return (
+    <View
+      accessible={accessible}
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      pointerEvents={pointerEvents}
+      style={style}
+    >
+      {children}
+    </View>
+  );
+}
