@@ -14,11 +14,11 @@ import type { SearchFieldHandle } from '@/home/panel/SearchField';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
+import { useSuggestions } from '@/home/panel/useSuggestions';
 import { StatusLine } from '@/home/StatusLine';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { isFiltering, totalVisibleCount } from '@/search/counts';
 import { toQuery } from '@/search/query';
-import { suggestSearches } from '@/search/suggestions';
 import { spacing, theme } from '@/theme/theme';
 
 type Props = {
@@ -50,10 +50,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
   const visible = totalVisibleCount(catalogue, filters);
   const status = isFiltering(filters) ? `${visible} ${t(lang).parts_count}` : '';
-  const suggestions = useMemo(
-    () => (visible === 0 ? suggestSearches(query, { showOem, showAftermarket }) : []),
-    [visible, query, showOem, showAftermarket],
-  );
+  const suggestions = useSuggestions(query, filters, visible === 0);
 
   return (
     <PartDetailsProvider style={styles.screen}>

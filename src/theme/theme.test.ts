@@ -2,7 +2,8 @@ import { Hct, SchemeTonalSpot, hexFromArgb } from '@material/material-color-util
 
 import { schemeColors, schemeSeed } from '@/theme/schemeColors';
 import { accentColor, catalogue, defaultAccent } from '@/content/catalogue';
-import { badgeTint, css, palette, theme } from '@/theme/theme';
+import { badgeTint, css, palette } from '@/theme/palette';
+import { paperTheme as theme } from '@/theme/paperTheme';
 
 const reference = new SchemeTonalSpot(Hct.fromInt(0xff00aad2), true, 0);
 

@@ -1,102 +1,36 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
-import type { MD3Theme } from 'react-native-paper';
 
+import { blend, css, palette } from '@/theme/palette';
 import { schemeColors as scheme } from '@/theme/schemeColors';
 
-/** The app's fixed colours, as 0xAARRGGBB. Everything else comes from the seed's scheme. */
-export const palette = {
-  screen: 0xff071324,
-  card: 0xff0b1c34,
-  /** App bar and dialog. */
-  navy: 0xff0a1b30,
-  accentBlue: 0xff38bdf8,
-  lightBlue: 0xff7dd3fc,
-  lightGrey: 0xffcbd5e1,
-  grey: 0xff94a3b8,
-  white: 0xffffffff,
-  orange: 0xffff9800,
-  orangeAccent: 0xffffab40,
-  badgeShade: 0xff071426,
-  panelNavy: 0xff0e294b,
-} as const;
-
 /**
- * A generation's accent at the light end of its badge, as an opacity over the card: light enough
- * to tint, dark enough that the code in the accent keeps 4.5:1 along the whole gradient.
+ * The scheme's roles that the app's own elements draw with, in Material 3's names. Paper's full
+ * theme (`paperTheme.ts`) adds the rest, for the details dialog only.
  */
-export const badgeTint = 0.15;
-
-/** A 0xAARRGGBB colour as CSS; `opacity` (0 to 1) replaces its alpha channel. */
-export function css(argb: number, opacity?: number): string {
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  const a = opacity ?? ((argb >>> 24) & 0xff) / 255;
-  return a === 1 ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${a})`;
-}
-
-/** `base` with `amount` (0 to 1) of `over` painted on it, as an opaque colour. */
-function blend(base: number, over: number, amount: number): string {
-  const channel = (shift: number) =>
-    Math.round(((base >>> shift) & 0xff) * (1 - amount) + ((over >>> shift) & 0xff) * amount);
-  return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
-}
-
 const colors = {
   primary: css(scheme.primary),
-  onPrimary: css(scheme.onPrimary),
-  primaryContainer: css(scheme.primaryContainer),
-  onPrimaryContainer: css(scheme.onPrimaryContainer),
   secondary: css(scheme.secondary),
-  onSecondary: css(scheme.onSecondary),
   secondaryContainer: css(scheme.secondaryContainer),
   onSecondaryContainer: css(scheme.onSecondaryContainer),
-  tertiary: css(scheme.tertiary),
-  onTertiary: css(scheme.onTertiary),
-  tertiaryContainer: css(scheme.tertiaryContainer),
-  onTertiaryContainer: css(scheme.onTertiaryContainer),
-  error: css(scheme.error),
-  onError: css(scheme.onError),
-  errorContainer: css(scheme.errorContainer),
-  onErrorContainer: css(scheme.onErrorContainer),
   background: css(palette.screen),
-  onBackground: css(scheme.onBackground),
   surface: css(scheme.surface),
   onSurface: css(scheme.onSurface),
-  surfaceVariant: css(scheme.surfaceVariant),
   onSurfaceVariant: css(scheme.onSurfaceVariant),
-  surfaceDisabled: css(scheme.onSurface, 0.12),
-  onSurfaceDisabled: css(scheme.onSurface, 0.38),
   outline: css(scheme.outline),
   outlineVariant: css(scheme.outlineVariant),
-  inverseSurface: css(scheme.inverseSurface),
-  inverseOnSurface: css(scheme.inverseOnSurface),
-  inversePrimary: css(scheme.inversePrimary),
-  shadow: css(scheme.shadow),
-  scrim: css(scheme.scrim),
-  backdrop: css(scheme.neutralVariant20, 0.4),
-  elevation: {
-    level0: 'transparent',
-    level1: blend(scheme.surface, scheme.primary, 0.05),
-    level2: blend(scheme.surface, scheme.primary, 0.08),
-    level3: blend(scheme.surface, scheme.primary, 0.11),
-    level4: blend(scheme.surface, scheme.primary, 0.12),
-    level5: blend(scheme.surface, scheme.primary, 0.14),
-  },
+  /** Material 3's level-2 surface, the menu's. */
+  surfaceLevel2: blend(scheme.surface, scheme.primary, 0.08),
   card: css(palette.card),
-} satisfies MD3Theme['colors'] & { card: string };
+} as const;
 
-// One theme, always dark, whatever the device's setting. PaperProvider completes it with MD3's
-// fonts, shape and motion; spreading MD3DarkTheme here instead would pull all of Paper into the
-// web bundle, as only its index exports it.
-export const theme = { version: 3, dark: true, colors } as const;
+// One theme, always dark, whatever the device's setting.
+export const theme = { dark: true, colors } as const;
 
-export type AppTheme = MD3Theme & { colors: typeof colors };
 /**
  * The app's colours for its own elements. There is one theme, fixed: reading it needs no
  * provider, so the first screen draws without Paper's.
  */
-export const useAppTheme = (): Pick<AppTheme, 'colors' | 'dark'> => theme;
+export const useAppTheme = () => theme;
 
 const brandFont = Platform.select({
   web: 'Roboto, "Helvetica Neue", Helvetica, Arial, sans-serif',
@@ -161,6 +95,9 @@ export const roles = {
   /** The notice's fill and border, and a pressed part row. */
   accentWash: css(palette.accentBlue, 0.08),
   accentEdge: css(palette.accentBlue, 0.25),
+  /** The dark ends of a card's gradients: its badge's, its engine panel's. */
+  badgeShade: css(palette.badgeShade),
+  panelShade: css(palette.panelNavy),
   /** The origin tags: the original one in the accent, the aftermarket one in orange. */
   oemTag: {
     fill: css(palette.accentBlue, 0.18),

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { PaperIcon, type PaperIconProps } from '@/ui/icons/PaperIcon';
-import { theme } from '@/theme/theme';
+import { paperTheme } from '@/theme/paperTheme';
 
 // Paper calls this as a function, not as a component: it must return an element, not be one.
 const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /> };
@@ -13,7 +13,7 @@ const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /
  */
 export function AfterTapLayer({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={theme} settings={paperSettings}>
+    <PaperProvider theme={paperTheme} settings={paperSettings}>
       {children}
     </PaperProvider>
   );

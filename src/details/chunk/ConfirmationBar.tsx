@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { Confirmation } from '@/details/useConfirmationBars';
-import { theme } from '@/theme/theme';
+import { paperTheme } from '@/theme/paperTheme';
 import { useAnnouncement } from '@/ui/LiveRegion';
 
 type Props = {
@@ -27,7 +27,7 @@ export function ConfirmationBar({ confirmation, onDismiss }: Props) {
       wrapperStyle={styles.wrapper}
       // The theme comes with the bar rather than from Paper's provider, whose full-size views
       // would catch the taps that the bar's margins let through to the screen.
-      theme={theme}
+      theme={paperTheme}
     >
       {confirmation.text}
     </Snackbar>

@@ -25,7 +25,8 @@ import { isAftermarket } from '@/content/catalogue';
 import { t } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import type { PartDetails } from '@/details/types';
-import { css, palette, type AppTheme } from '@/theme/theme';
+import { roles } from '@/theme/theme';
+import type { PaperTheme } from '@/theme/paperTheme';
 
 type Props = {
   details: PartDetails;
@@ -94,7 +95,7 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
   const { part, oemText, noteText, lang } = details;
   const text = t(lang);
   // Paper's own theme: the dialog draws Paper's type scale, under its provider.
-  const theme = useTheme<AppTheme>();
+  const theme = useTheme<PaperTheme>();
   const insets = useSafeAreaInsets();
   const dialogRef = useRef<View>(null);
   // Paper's Text hands out no host instance to focus: the title is React Native's own.
@@ -216,16 +217,16 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     maxHeight: '100%',
     borderRadius: 28,
-    backgroundColor: css(palette.navy),
+    backgroundColor: roles.dialog,
   },
   title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   scroll: { flexGrow: 0, flexShrink: 1 },
   content: { paddingHorizontal: 24 },
-  label: { color: css(palette.accentBlue), fontWeight: 'bold' },
+  label: { color: roles.accent, fontWeight: 'bold' },
   gap: { height: 10 },
   warningGap: { height: 12 },
   oem: { fontWeight: 'bold', fontSize: 15 },
-  warning: { fontSize: 11, color: css(palette.grey) },
+  warning: { fontSize: 11, color: roles.textMuted },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',

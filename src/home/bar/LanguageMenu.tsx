@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     maxWidth: 280,
     paddingVertical: spacing.sm,
     borderRadius: 4,
-    backgroundColor: theme.colors.elevation.level2,
+    backgroundColor: theme.colors.surfaceLevel2,
     boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.3)',
   },
   entry: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.md },

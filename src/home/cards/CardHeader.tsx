@@ -6,7 +6,8 @@ import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { Gradient } from '@/ui/Gradient';
 import { MatchCountPill } from '@/home/cards/MatchCountPill';
-import { badgeTint, css, palette, roles, useAppTheme } from '@/theme/theme';
+import { badgeTint, css } from '@/theme/palette';
+import { roles, useAppTheme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -75,7 +76,7 @@ const Identity = memo(function Identity({
   return (
     <>
       <Gradient
-        colors={[css(accent, badgeTint), css(palette.badgeShade)]}
+        colors={[css(accent, badgeTint), roles.badgeShade]}
         style={[styles.badge, { borderColor: css(accent, 0.6) }]}
       >
         <Text variant="body" style={[styles.badgeCode, { color: css(accent) }]}>

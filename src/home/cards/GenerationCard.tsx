@@ -10,7 +10,8 @@ import { Gradient } from '@/ui/Gradient';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering, visiblePartsCount } from '@/search/counts';
 import type { Filters } from '@/search/filters';
-import { css, palette, roles, theme } from '@/theme/theme';
+import { css } from '@/theme/palette';
+import { roles, theme } from '@/theme/theme';
 import { Text } from '@/ui/Text';
 
 type Props = {
@@ -60,7 +61,7 @@ const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEn
   const accent = accentColor(gen);
   return (
     <Gradient
-      colors={[css(palette.panelNavy), css(accent, 0.16)]}
+      colors={[roles.panelShade, css(accent, 0.16)]}
       style={[styles.enginePanel, { borderColor: css(accent, 0.35) }]}
     >
       <View style={styles.engines}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { css } from '@/theme/theme';
+import { css } from '@/theme/palette';
 import { Text } from '@/ui/Text';
 
 type Props = {
