@@ -11,12 +11,7 @@ import {
 import { AccessibilityInfo, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DetailsContext, type DetailsActions } from '@/details/DetailsContext';
-import {
-  loadDetailsChunk,
-  loadedDetailsChunk,
-  preloadDetailsChunk,
-  type DetailsChunk,
-} from '@/details/detailsChunk';
+import { detailsChunk, preloadDetailsChunk, type DetailsChunk } from '@/details/detailsChunk';
 import type { PartDetails } from '@/details/types';
 import { useConfirmationBars } from '@/details/useConfirmationBars';
 import { LiveRegion } from '@/ui/LiveRegion';
@@ -33,7 +28,7 @@ type Props = {
  * confirmations at the bottom of the screen. The rows inside ask it through `DetailsContext`.
  */
 export function PartDetailsProvider({ style, children }: Props) {
-  const [chunk, setChunk] = useState(loadedDetailsChunk);
+  const [chunk, setChunk] = useState(detailsChunk.loaded);
   const [shown, setShown] = useState<PartDetails | null>(null);
   const behindRef = useRef<View>(null);
   const openerRef = useRef<RefObject<View | null> | null>(null);
@@ -48,9 +43,9 @@ export function PartDetailsProvider({ style, children }: Props) {
           setChunk(module);
           setShown(details);
         };
-        const ready = loadedDetailsChunk();
+        const ready = detailsChunk.loaded();
         if (ready) show(ready);
-        else loadDetailsChunk().then(show, () => {});
+        else detailsChunk.load().then(show, () => {});
       },
     }),
     [],
