@@ -63,3 +63,15 @@ export function marksIn(container?: Parameters<typeof within>[0]) {
     .filter((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === roles.searchMatch)
     .map((node) => node.props.children);
 }
+
+/**
+ * Starts the app, in `language` if given, opens the first card, taps the part `name` in it and
+ * waits for its details, whose code loads apart from the first screen.
+ */
+export async function openPartDetails(name: string, language?: string) {
+  renderApp();
+  if (language) chooseLanguage(language);
+  fireEvent.press(screen.getByRole('button', { name: /^Hyundai Corvane \(JM\)/ }));
+  fireEvent.press(screen.getByRole('button', { name }));
+  await screen.findByText('Cod OEM:');
+}
