@@ -1,11 +1,22 @@
-// The component suite runs once per native platform, so Android-only paths (back action,
-// ripples, elevation) are exercised as well as iOS ones.
-const shared = {
+// Tests of modules that import no React Native run once, in plain Node; the component suite
+// runs once per native platform, so Android-only paths (back action, ripples, elevation) are
+// exercised as well as iOS ones.
+const pure = [
+  '<rootDir>/src/search/',
+  '<rootDir>/src/content/',
+  '<rootDir>/src/serviceWorker.web.test.ts',
+  '<rootDir>/src/hooks/lazyModule.test.ts',
+];
+
+const ignored = ['/node_modules/', '/e2e/', '/bench/'];
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
+const native = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-native-paper|react-native-svg|@material/material-color-utilities))',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  testPathIgnorePatterns: [...ignored, ...pure],
+  moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   fakeTimers: { enableGlobally: true },
 };
@@ -15,7 +26,18 @@ module.exports = {
   // to 8 s here, past Jest's default limit of 5 s.
   testTimeout: 20000,
   projects: [
-    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...shared, displayName: 'android', preset: 'jest-expo/android' },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      testMatch: pure.map((path) => (path.endsWith('/') ? `${path}**/*.test.[jt]s?(x)` : path)),
+      testPathIgnorePatterns: ignored,
+      // The project's own Babel config, as the app is built with.
+      transform: {
+        '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
+      },
+      moduleNameMapper,
+    },
+    { ...native, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...native, displayName: 'android', preset: 'jest-expo/android' },
   ],
 };

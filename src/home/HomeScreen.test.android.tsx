@@ -1,39 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AccessibilityInfo,
-  BackHandler,
-  DeviceEventEmitter,
-  Modal,
-  Platform,
-  View,
-} from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, BackHandler, DeviceEventEmitter, Modal, Platform } from 'react-native';
 
-import { CorvaneEncyclopediaApp } from '@/App';
+import { renderApp } from '@/test-utils';
 
 /**
  * Android's back key as the system delivers it: a native modal window on top takes it and asks
  * to close; otherwise the key reaches the app's back handlers, and the app exits if none of
  * them takes it.
  */
-function pressBack() {
+async function pressBack() {
   const modals = screen.UNSAFE_queryAllByType(Modal).filter((modal) => modal.props.visible);
   const top = modals.at(-1);
   act(() => {
     if (top) top.props.onRequestClose?.();
     else DeviceEventEmitter.emit('hardwareBackPress');
   });
-  // Let the closing animation finish.
-  act(() => jest.runOnlyPendingTimers());
+  // Let the closing animation finish, and what its timers set going settle.
+  await act(() => jest.runOnlyPendingTimersAsync());
 }
 
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-  // Jest's views never report a layout, and Paper's menu waits for one before it listens for
-  // back: give every view a size.
-  jest
-    .spyOn(View.prototype, 'measureInWindow')
-    .mockImplementation((callback) => callback(0, 0, 48, 48));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,10 +31,8 @@ async function openDetails() {
   await screen.findByText('Cod OEM:');
 }
 
-async function openMenu() {
+function openMenu() {
   fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-  // Let it finish opening: the menu measures itself and its anchor first.
-  await act(() => jest.runOnlyPendingTimersAsync());
   expect(screen.getByText('Deutsch')).toBeOnTheScreen();
 }
 
@@ -58,17 +44,20 @@ test('the suite runs as Android', () => {
   expect(Platform.OS).toBe('android');
 });
 
-test('back closes the details dialog and keeps the app; the next back leaves it', async () => {
-  render(<CorvaneEncyclopediaApp />);
-  await openDetails();
+test.each([
+  ['the details dialog', openDetails, detailsShown, 'Filtru aer motor'],
+  ['the language menu, without choosing,', openMenu, menuShown, 'Language'],
+])('back closes %s and keeps the app; the next back leaves it', async (_, open, shown, stays) => {
+  renderApp();
+  await open();
 
-  pressBack();
-  expect(detailsShown()).not.toBeOnTheScreen();
+  await pressBack();
+  expect(shown()).not.toBeOnTheScreen();
   expect(homeShown()).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Filtru aer motor' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: stays })).toBeOnTheScreen();
   expect(exitApp).not.toHaveBeenCalled();
 
-  pressBack();
+  await pressBack();
   expect(exitApp).toHaveBeenCalledTimes(1);
 });
 
@@ -79,42 +68,29 @@ test('after back has closed the dialog, TalkBack goes back to the row that opene
     const { props } = target as unknown as { props: { 'aria-label'?: string } };
     requests.push({ to: props['aria-label'], dialogShown: detailsShown() !== null });
   });
-  render(<CorvaneEncyclopediaApp />);
+  renderApp();
   await openDetails();
 
-  pressBack();
+  await pressBack();
   const row = screen.getByRole('button', { name: 'Filtru aer motor' });
   expect(requests.at(-1)).toEqual({ to: row.props['aria-label'], dialogShown: false });
 });
 
-test('back closes the language menu without choosing; the next back leaves the app', async () => {
-  render(<CorvaneEncyclopediaApp />);
-  await openMenu();
-
-  pressBack();
-  expect(menuShown()).not.toBeOnTheScreen();
-  expect(homeShown()).toBeOnTheScreen();
-  expect(exitApp).not.toHaveBeenCalled();
-
-  pressBack();
-  expect(exitApp).toHaveBeenCalledTimes(1);
-});
-
 test('after back has closed them, the dialog and the menu open again', async () => {
-  render(<CorvaneEncyclopediaApp />);
-  await openMenu();
-  pressBack();
-  await openMenu();
-  pressBack();
+  renderApp();
+  openMenu();
+  await pressBack();
+  openMenu();
+  await pressBack();
   await openDetails();
-  pressBack();
+  await pressBack();
   fireEvent.press(screen.getByRole('button', { name: 'Filtru aer motor' }));
   expect(await screen.findByText('Cod OEM:')).toBeOnTheScreen();
   expect(exitApp).not.toHaveBeenCalled();
 });
 
-test('back on the bare screen leaves the app at once', () => {
-  render(<CorvaneEncyclopediaApp />);
-  pressBack();
+test('back on the bare screen leaves the app at once', async () => {
+  renderApp();
+  await pressBack();
   expect(exitApp).toHaveBeenCalledTimes(1);
 });

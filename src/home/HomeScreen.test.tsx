@@ -1,16 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CorvaneEncyclopediaApp } from '@/App';
-import { languages, texts } from '@/content/texts';
-import { PAUSE_MS } from '@/hooks/usePaused';
-
-const chooseLanguage = (label: string) => {
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-  fireEvent.press(screen.getByText(label));
-};
+import { allParts } from '@/content/catalogue';
+import { texts, type Lang } from '@/content/texts';
+import {
+  chooseLanguage,
+  marksIn,
+  renderApp,
+  searchField,
+  typeSearch,
+  waitForPause,
+} from '@/test-utils';
 
 test('a fresh start is in Romanian with the four generations in order', () => {
-  render(<CorvaneEncyclopediaApp />);
+  renderApp();
   expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Caută piesă, cod OEM sau brand...')).toBeOnTheScreen();
   expect(screen.getByText(/^Verificați întotdeauna codul OEM/)).toBeOnTheScreen();
@@ -22,16 +24,8 @@ test('a fresh start is in Romanian with the four generations in order', () => {
   ]);
 });
 
-test('the language menu lists the five languages in their own names', () => {
-  render(<CorvaneEncyclopediaApp />);
-  fireEvent.press(screen.getByRole('button', { name: 'Language' }));
-  for (const label of ['Română', 'Italiano', 'Español', 'Deutsch', 'Français']) {
-    expect(screen.getByText(label)).toBeOnTheScreen();
-  }
-});
-
 test('choosing Deutsch switches title, hint, chips and notice', () => {
-  render(<CorvaneEncyclopediaApp />);
+  renderApp();
   chooseLanguage('Deutsch');
   expect(screen.getByText('Corvane Enzyklopädie')).toBeOnTheScreen();
   expect(screen.getByPlaceholderText('Teil, OEM-Nummer oder Marke suchen...')).toBeOnTheScreen();
@@ -42,31 +36,40 @@ test('choosing Deutsch switches title, hint, chips and notice', () => {
 });
 
 test('the menu opens again after a choice, and can switch back', () => {
-  render(<CorvaneEncyclopediaApp />);
+  renderApp();
   chooseLanguage('Français');
   expect(screen.getByText('Encyclopédie Corvane')).toBeOnTheScreen();
   chooseLanguage('Română');
   expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
 });
 
-test('the typed search text and the chips survive a language change', () => {
-  render(<CorvaneEncyclopediaApp />);
-  fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), '  Bosch ');
-  fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
-  chooseLanguage('Italiano');
-  expect(screen.getByDisplayValue('  Bosch ')).toBeOnTheScreen();
-  expect(screen.getByRole('togglebutton', { name: 'Aftermarket' })).toHaveProp(
-    'accessibilityState',
-    { checked: false },
-  );
-  expect(screen.getByRole('togglebutton', { name: 'Originale (OEM)' })).toHaveProp(
-    'accessibilityState',
-    { checked: true },
-  );
-});
+test.each([
+  ['another language', 'Italiano', 'Enciclopedia Corvane', 'Originale (OEM)'],
+  ['the language that is already current', 'Română', 'Enciclopedia Corvane', 'Original (OEM)'],
+])(
+  'choosing %s keeps the typed text, the chips and the open cards',
+  async (_, language, title, originalChip) => {
+    renderApp();
+    await typeSearch('  Bosch ');
+    fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Hyundai Corvane \(TL\)/ }));
+    chooseLanguage(language);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(searchField()).toHaveDisplayValue('  Bosch ');
+    expect(screen.getByRole('togglebutton', { name: 'Aftermarket' })).toHaveProp(
+      'accessibilityState',
+      { checked: false },
+    );
+    expect(screen.getByRole('togglebutton', { name: originalChip })).toHaveProp(
+      'accessibilityState',
+      { checked: true },
+    );
+    expect(screen.getByRole('button', { name: /^Hyundai Corvane \(TL\)/ })).toBeExpanded();
+  },
+);
 
 test('the chips start on and toggle independently', () => {
-  render(<CorvaneEncyclopediaApp />);
+  renderApp();
   const original = () => screen.getByRole('togglebutton', { name: 'Original (OEM)' });
   const aftermarket = () => screen.getByRole('togglebutton', { name: 'Aftermarket' });
   expect(original()).toHaveProp('accessibilityState', { checked: true });
@@ -83,13 +86,11 @@ test('the chips start on and toggle independently', () => {
 
 describe('search on the real list', () => {
   const card = (name: string) => screen.getByRole('button', { name });
-  const typeSearch = (typed: string) =>
-    fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), typed);
 
-  test('cards on screen keep their state when a search starts, and every card stays', () => {
-    render(<CorvaneEncyclopediaApp />);
+  test('cards on screen keep their state when a search starts, and every card stays', async () => {
+    renderApp();
     fireEvent.press(card('Hyundai Corvane (JM)'));
-    typeSearch('Filtru ');
+    await typeSearch('Filtru ', { pause: false });
     expect(card('Hyundai Corvane (JM)')).toBeExpanded();
     expect(card('Hyundai Corvane (TL)')).not.toBeExpanded();
     expect(screen.getAllByText(/· 12 piese$/)).toHaveLength(4);
@@ -106,27 +107,22 @@ describe('search on the real list', () => {
     screen
       .queryAllByLabelText(/, OEM: /)
       .map((row) => String(row.props.accessibilityLabel).split(', OEM: ')[1]);
+  const everyOemNumber = allParts.map(({ oem }) => String(oem));
 
   test.each([
-    ['ȘTERGĂTOR', ['98350-2S000', '98350-N9000']],
-    ['  D7A50 ', ['58101-D7A50']],
-    ['frana', []],
-  ])('typing %p finds %j', (typed, oemNumbers) => {
-    render(<CorvaneEncyclopediaApp />);
+    ['ȘTERGĂTOR', 'both wiper blades', ['98350-2S000', '98350-N9000']],
+    ['  D7A50 ', 'the one number', ['58101-D7A50']],
+    ['frana', 'nothing', []],
+    [' \t ', 'every part: white space searches nothing', everyOemNumber],
+  ])('typing %p finds %s', async (typed, _, oemNumbers) => {
+    renderApp();
     expandAll();
-    typeSearch(typed);
+    await typeSearch(typed, { pause: false });
     expect(shownOemNumbers()).toEqual(oemNumbers);
   });
 
-  test('a search of only white space searches nothing', () => {
-    render(<CorvaneEncyclopediaApp />);
-    expandAll();
-    typeSearch(' \t ');
-    expect(shownOemNumbers()).toHaveLength(48);
-  });
-
   test('with both chips off every card stays, with no part in it', () => {
-    render(<CorvaneEncyclopediaApp />);
+    renderApp();
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Original (OEM)' }));
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
     expandAll();
@@ -136,20 +132,7 @@ describe('search on the real list', () => {
   });
 });
 
-test('choosing the language that is already current changes nothing', () => {
-  render(<CorvaneEncyclopediaApp />);
-  fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), 'bosch');
-  fireEvent.press(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' }));
-  chooseLanguage('Română');
-  expect(screen.getByText('Enciclopedia Corvane')).toBeOnTheScreen();
-  expect(screen.getByDisplayValue('bosch')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Hyundai Corvane (TL)' })).toBeExpanded();
-});
-
 describe('finding what a person means', () => {
-  const typeSearch = (typed: string) =>
-    fireEvent.changeText(screen.getByPlaceholderText(/^Caută piesă/), typed);
-  const settle = () => act(() => jest.advanceTimersByTime(PAUSE_MS));
   const status = () => screen.getByRole('status');
 
   test.each([
@@ -158,90 +141,86 @@ describe('finding what a person means', () => {
     ['a decomposed frână', 'fra\u0302na\u0306', '12 piese'],
     ['a zero-width space inside filtru', 'fil\u200Btru', '17 piese'],
     ['bosch', 'bosch', '5 piese'],
-  ])('%s finds as many parts as the catalogue spells it', (_, typed, count) => {
-    render(<CorvaneEncyclopediaApp />);
-    typeSearch(typed);
-    settle();
+  ])('%s finds as many parts as the catalogue spells it', async (_, typed, count) => {
+    renderApp();
+    await typeSearch(typed);
     expect(status()).toHaveTextContent(count);
     expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
   });
 
-  test('the status line is empty with no search, and again once the search is cleared', () => {
-    render(<CorvaneEncyclopediaApp />);
+  test('the status line is empty with no search, and again once the search is cleared', async () => {
+    renderApp();
     expect(status()).toHaveTextContent('');
-    typeSearch('filtru');
-    settle();
+    await typeSearch('filtru');
     expect(status()).toHaveTextContent('17 piese');
     fireEvent.press(screen.getByRole('button', { name: 'Șterge căutarea' }));
-    settle();
+    await waitForPause();
     expect(status()).toHaveTextContent('');
-    expect(screen.getByPlaceholderText(/^Caută piesă/)).toHaveDisplayValue('');
+    expect(searchField()).toHaveDisplayValue('');
   });
 
-  test('the rows follow the key at once; their marks follow once typing pauses', () => {
-    const marks = () =>
-      screen
-        .getAllByText(/./)
-        .filter((node) => node.props.style?.backgroundColor !== undefined)
-        .map((node) => node.props.children);
-    render(<CorvaneEncyclopediaApp />);
+  test('the rows follow the key at once; their marks follow once typing pauses', async () => {
+    renderApp();
     fireEvent.press(screen.getByRole('button', { name: /^Hyundai Corvane \(JM\)/ }));
-    typeSearch('bosch');
+    await typeSearch('bosch', { pause: false });
     expect(screen.getAllByRole('button', { name: /Producător: Bosch/ })).toHaveLength(2);
-    expect(marks()).toEqual([]);
-    settle();
-    expect(marks()).toEqual(['Bosch', 'Bosch']);
-    typeSearch('');
+    expect(marksIn()).toEqual([]);
+    await waitForPause();
+    expect(marksIn()).toEqual(['Bosch', 'Bosch']);
+    await typeSearch('', { pause: false });
     expect(screen.getAllByRole('button', { name: /, Producător: / })).toHaveLength(12);
-    settle();
-    expect(marks()).toEqual([]);
+    await waitForPause();
+    expect(marksIn()).toEqual([]);
   });
 
-  test('nothing found: the message and suggestions; choosing one searches for it', () => {
-    render(<CorvaneEncyclopediaApp />);
-    typeSearch('frana');
+  test('nothing found: the message and suggestions; choosing one searches for it', async () => {
+    renderApp();
+    await typeSearch('frana', { pause: false });
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
     expect(screen.getByText('Încercați:')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'frână, 12 piese' }));
-    expect(screen.getByPlaceholderText(/^Caută piesă/)).toHaveDisplayValue('frână');
+    expect(searchField()).toHaveDisplayValue('frână');
     expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
-    settle();
+    await waitForPause();
     expect(
       screen.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\).*, 4 piese$/ }),
     ).toBeOnTheScreen();
   });
 
-  test('chips that hide every match: the message, but no suggestion', () => {
-    render(<CorvaneEncyclopediaApp />);
+  test('chips that hide every match: the message, but no suggestion', async () => {
+    renderApp();
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
-    typeSearch('bosch');
+    await typeSearch('bosch', { pause: false });
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
   });
 
-  test('with both chips off and no search the list says nothing was found', () => {
-    render(<CorvaneEncyclopediaApp />);
+  test('with both chips off and no search the list says nothing was found', async () => {
+    renderApp();
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Original (OEM)' }));
     fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
-    settle();
+    await waitForPause();
     expect(status()).toHaveTextContent('0 piese');
   });
 
   test.each([
-    ['it', 'Nessun ricambio trovato', 'Prova:'],
-    ['es', 'Ninguna pieza encontrada', 'Pruebe:'],
-    ['de', 'Keine Teile gefunden', 'Versuchen Sie:'],
-    ['fr', 'Aucune pièce trouvée', 'Essayez\u00a0:'],
-  ] as const)('in %s the message and the label follow the language', (lang, message, label) => {
-    render(<CorvaneEncyclopediaApp />);
-    chooseLanguage(languages.find(({ code }) => code === lang)!.label);
-    fireEvent.changeText(screen.getByPlaceholderText(texts[lang].search_hint), 'frana');
-    expect(screen.getByText(message)).toBeOnTheScreen();
-    expect(screen.getByText(label)).toBeOnTheScreen();
-    expect(
-      screen.getByRole('button', { name: `frână, 12 ${texts[lang].parts_count}` }),
-    ).toBeOnTheScreen();
-  });
+    ['Italiano', 'it', 'Nessun ricambio trovato', 'Prova:'],
+    ['Español', 'es', 'Ninguna pieza encontrada', 'Pruebe:'],
+    ['Deutsch', 'de', 'Keine Teile gefunden', 'Versuchen Sie:'],
+    ['Français', 'fr', 'Aucune pièce trouvée', 'Essayez\u00a0:'],
+  ] satisfies [string, Lang, string, string][])(
+    'in %s the message and the label follow the language',
+    async (language, lang, message, label) => {
+      renderApp();
+      chooseLanguage(language);
+      await typeSearch('frana', { pause: false });
+      expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(
+        screen.getByRole('button', { name: `frână, 12 ${texts[lang].parts_count}` }),
+      ).toBeOnTheScreen();
+    },
+  );
 });

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { languages, type Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
-import { AppProviders } from '@/App';
+import { renderWithProviders } from '@/test-utils';
 
 const renderBar = (onLocaleChanged: (lang: Lang) => void = () => {}) =>
-  render(<AppBar lang="ro" onLocaleChanged={onLocaleChanged} />, { wrapper: AppProviders });
+  renderWithProviders(<AppBar lang="ro" onLocaleChanged={onLocaleChanged} />);
 const languageButton = () => screen.getByRole('button', { name: 'Language' });
 
 test('the title is the level-one heading', () => {
@@ -34,24 +34,36 @@ test('the menu lists each language in itself, marked with its own language, none
   }
 });
 
-test('choosing an entry reports the language and closes the menu', () => {
-  const onLocaleChanged = jest.fn();
-  renderBar(onLocaleChanged);
+// Written out rather than read from the language table, so that a wrong name there shows.
+test('the menu lists the five languages in their own names, in order', () => {
+  renderBar();
   fireEvent.press(languageButton());
-  fireEvent.press(screen.getByRole('menuitem', { name: 'Deutsch' }));
-  expect(onLocaleChanged).toHaveBeenCalledWith('de');
-  expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
-  expect(languageButton()).not.toBeExpanded();
+  const names = screen
+    .getAllByRole('menuitem')
+    .map((entry) => within(entry).getByText(/./).props.children);
+  expect(names).toEqual(['Română', 'Italiano', 'Español', 'Deutsch', 'Français']);
 });
 
-test("the system's back request closes the menu without a choice", () => {
+test.each([
+  [
+    'choosing an entry reports the language',
+    () => fireEvent.press(screen.getByRole('menuitem', { name: 'Deutsch' })),
+    [['de']],
+  ],
+  [
+    // What Android's back button sends the menu's modal layer.
+    "the system's back request reports no choice",
+    () => fireEvent(screen.getByRole('menuitem', { name: 'Deutsch' }), 'requestClose'),
+    [],
+  ],
+])('%s, and closes the menu', (_, leave, reported) => {
   const onLocaleChanged = jest.fn();
   renderBar(onLocaleChanged);
   fireEvent.press(languageButton());
-  // What Android's back button sends the menu's modal layer.
-  fireEvent(screen.getByRole('menuitem', { name: 'Deutsch' }), 'requestClose');
+  leave();
+  expect(onLocaleChanged.mock.calls).toEqual(reported);
   expect(screen.queryByRole('menuitem')).not.toBeOnTheScreen();
-  expect(onLocaleChanged).not.toHaveBeenCalled();
+  expect(languageButton()).not.toBeExpanded();
 });
 
 test("the bar and its menu draw without Paper's provider, which the first screen leaves out", () => {

@@ -1,29 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
 import { GenerationCard, _totalPartsCount } from '@/home/cards/GenerationCard';
-import { renderWithProviders } from '@/test-utils';
+import { renderWithProviders, waitForPause } from '@/test-utils';
 
-const [jm, lm, , nx4] = catalogue as [
+const [jm, , tl] = catalogue as [
   GenerationEntry,
   GenerationEntry,
   GenerationEntry,
   GenerationEntry,
 ];
-const view = { query: '', showOem: true, showAftermarket: true };
+const both = { showOem: true, showAftermarket: true };
+const view = { query: '', ...both };
 const header = (gen: GenerationEntry) => screen.getByRole('button', { name: gen.generation });
-
-test('the header shows the first word of the code as badge, the name and years with the count', () => {
-  renderWithProviders(<GenerationCard gen={lm} filters={view} lang="ro" />);
-  expect(screen.getByText('LM')).toBeOnTheScreen();
-  expect(screen.getByText('Hyundai Corvane / vq40 (LM)')).toBeOnTheScreen();
-  expect(screen.getByText('2010 – 2015 · 12 piese')).toBeOnTheScreen();
-});
-
-test('in German only the counted word changes: the years stay as written', () => {
-  renderWithProviders(<GenerationCard gen={nx4} filters={view} lang="de" />);
-  expect(screen.getByText('2021 – Prezent · 12 Teile')).toBeOnTheScreen();
-});
 
 test.each([
   ['', true, true],
@@ -103,4 +92,62 @@ test('a generation without a description text shows an empty one, and its id as 
   expect(screen.getByText('zz9')).toBeOnTheScreen();
   expect(screen.getByText(`${jm.years} · 0 piese`)).toBeOnTheScreen();
   expect(screen.queryByText(/generație/)).not.toBeOnTheScreen();
+});
+
+describe('the header counts what the search and chips leave, once typing pauses', () => {
+  const collapsedHeader = () => screen.getByRole('button', { expanded: false });
+
+  test.each([
+    ['', both, 'ro', 'Hyundai Corvane (TL), 2015 – 2020 · 12 piese'],
+    ['bosch', both, 'ro', 'Hyundai Corvane (TL), 2015 – 2020 · 12 piese, 1 piese'],
+    ['filtru', both, 'de', 'Hyundai Corvane (TL), 2015 – 2020 · 12 Teile, 5 Teile'],
+    [
+      '',
+      { showOem: false, showAftermarket: true },
+      'fr',
+      'Hyundai Corvane (TL), 2015 – 2020 · 12 pièces, 7 pièces',
+    ],
+    ['frana', both, 'it', 'Hyundai Corvane (TL), 2015 – 2020 · 12 ricambi, 0 ricambi'],
+    [
+      '',
+      { showOem: false, showAftermarket: false },
+      'es',
+      'Hyundai Corvane (TL), 2015 – 2020 · 12 piezas, 0 piezas',
+    ],
+  ] as const)(
+    'query %p, chips %j, in %s: the header is named %p',
+    async (query, chips, lang, name) => {
+      const { rerender } = renderWithProviders(
+        <GenerationCard gen={tl} filters={{ query: '', ...both }} lang={lang} />,
+      );
+      // Made before the search: collapsed, and counted all the same.
+      rerender(<GenerationCard gen={tl} filters={{ query, ...chips }} lang={lang} />);
+      await waitForPause();
+      expect(collapsedHeader()).toHaveAccessibleName(name);
+    },
+  );
+
+  test('with no search and both chips on there is no pill: the header shows what it always did', () => {
+    renderWithProviders(<GenerationCard gen={jm} filters={{ query: '', ...both }} lang="ro" />);
+    expect(collapsedHeader()).toHaveTextContent('JMHyundai Corvane (JM)2004 – 2009 · 12 piese');
+  });
+
+  test('the pill shows the visible count, follows the search, and leaves the total alone', async () => {
+    const openHeader = () => screen.getByRole('button', { expanded: true });
+    const { rerender } = renderWithProviders(
+      <GenerationCard gen={jm} filters={{ query: 'filtru', ...both }} lang="ro" />,
+    );
+    expect(within(openHeader()).getByText('4')).toBeOnTheScreen();
+    rerender(<GenerationCard gen={jm} filters={{ query: 'filtru aer', ...both }} lang="ro" />);
+    // The list follows at once; the count once typing pauses.
+    expect(screen.getAllByRole('button', { name: /^Filtru/ })).toHaveLength(1);
+    expect(within(openHeader()).getByText('4')).toBeOnTheScreen();
+    await waitForPause();
+    expect(within(openHeader()).getByText('1')).toBeOnTheScreen();
+    expect(screen.getByText('2004 – 2009 · 12 piese')).toBeOnTheScreen();
+    fireEvent.press(openHeader());
+    expect(collapsedHeader()).toHaveAccessibleName(
+      'Hyundai Corvane (JM), 2004 – 2009 · 12 piese, 1 piese',
+    );
+  });
 });

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { catalogue } from '@/content/catalogue';
 import { MarkQuery } from '@/home/cards/MarkedText';
 import { PartRow } from '@/home/cards/PartRow';
-import { renderWithProviders } from '@/test-utils';
+import { marksIn, renderWithProviders } from '@/test-utils';
 
 const brakePads = catalogue[0]!.categories[1]!.parts[0]!;
 const coolant = catalogue[3]!.categories[3]!.parts[2]!;
@@ -20,12 +20,6 @@ test.each([
   expect(screen.getByRole('button')).toHaveAccessibleName(name);
 });
 
-const marked = () =>
-  screen
-    .getAllByText(/./)
-    .filter((node) => node.props.style?.backgroundColor !== undefined)
-    .map((node) => node.props.children);
-
 test.each([
   ['frână', ['frână']],
   // The ț of the name is another letter; the labels Producător and Aftermarket are not searched.
@@ -39,9 +33,9 @@ test.each([
       <PartRow part={brakePads} lang="ro" />
     </MarkQuery>,
   );
-  expect(marked()).toEqual(marks);
-  // The marks change how it looks, not what it says.
   const row = screen.getByRole('button');
+  expect(marksIn(row)).toEqual(marks);
+  // The marks change how it looks, not what it says.
   expect(row).toHaveAccessibleName(
     'Plăcuțe frână față, Aftermarket, Producător: ATE / TRW, OEM: 58101-2EA11',
   );
