@@ -1,4 +1,5 @@
-import type { GenerationEntry } from '@/content/catalogue';
+import { catalogue, type GenerationEntry, type PartEntry } from '@/content/catalogue';
+import { totalVisibleCount } from '@/search/counts';
 import { toQuery } from '@/search/query';
 import { suggestSearches } from '@/search/suggestions';
 
@@ -30,10 +31,12 @@ test.each([
   // All three oil filters with that number are original parts.
   ['2630035505', aftermarketOnly, []],
   ['placute frana', both, [{ text: 'Plăcuțe frână', count: 8 }]],
+  // "ștergătoare" is two letters away: a slip as much as a missing diacritic.
   [
     'stergator',
     both,
     [
+      { text: 'ștergătoare', count: 4 },
       { text: 'Ștergător', count: 2 },
       { text: 'Ștergătorul', count: 1 },
     ],
@@ -49,17 +52,57 @@ test.each([
   expect(suggestSearches(toQuery(typed), chips)).toEqual(expected);
 });
 
+test.each([
+  ['bujie', [{ text: 'Bujii', count: 4 }]],
+  ['bosh', [{ text: 'Bosch', count: 5 }]],
+  ['varat', [{ text: 'Varta', count: 4 }]],
+  [
+    'filtur',
+    [
+      { text: 'Filtru', count: 17 },
+      { text: 'Filter', count: 7 },
+    ],
+  ],
+  ['incandisente', [{ text: 'incandescente', count: 1 }]],
+  // Seven letters: one edit, not two.
+  ['frinara', []],
+  // The query put right word by word, else its words one by one.
+  ['filtur ulei', [{ text: 'Filtru ulei', count: 7 }]],
+  ['placute frina', [{ text: 'Plăcuțe frână', count: 8 }]],
+  [
+    'bosh filtur',
+    [
+      { text: 'Filtru', count: 17 },
+      { text: 'Filter', count: 7 },
+      { text: 'Bosch', count: 5 },
+    ],
+  ],
+])('the slip %p suggests %j', (typed, expected) => {
+  expect(suggestSearches(toQuery(typed), both)).toEqual(expected);
+});
+
+test('a folded match starts at a word: "öl" is not in "polen", "polaritatea" or "folosesc"', () => {
+  expect(suggestSearches(toQuery('öl'), both)).toEqual([]);
+  const words = fixtureOf('Filtru habitaclu (polen)', 'Verifică polaritatea', 'Se folosesc');
+  expect(suggestSearches(toQuery('Öl'), both, words)).toEqual([]);
+  // At a word's start, a folded match still counts.
+  expect(suggestSearches(toQuery('Pôl'), both, words)).toEqual([
+    { text: 'polen', count: 1 },
+    { text: 'polaritatea', count: 1 },
+  ]);
+});
+
 test('every suggestion, typed into the field, shows the parts it promised', () => {
-  for (const typed of ['frana', 'placute frana', '2630035505', 'stergator']) {
-    for (const { text, count } of suggestSearches(toQuery(typed), both)) {
+  const typed = ['frana', 'placute frana', '2630035505', 'stergator', 'bujie', 'filtur ulei'];
+  for (const query of typed.map(toQuery)) {
+    for (const { text, count } of suggestSearches(query, both)) {
+      expect(totalVisibleCount(catalogue, { query: toQuery(text), ...both })).toBe(count);
       expect(suggestSearches(toQuery(text), both)).toEqual([]);
-      expect(count).toBeGreaterThan(0);
     }
   }
 });
 
-const part = (name: string, oem = '00000-00000') => ({ name, oem, brand: 'X' });
-const fixture: GenerationEntry[] = [
+const fixtureOf = (...parts: (string | PartEntry)[]): GenerationEntry[] => [
   {
     id: 'a',
     generation: 'A',
@@ -68,23 +111,26 @@ const fixture: GenerationEntry[] = [
     categories: [
       {
         id: 'c',
-        parts: [
-          part('Șaibuță'),
-          part('Șaibă'),
-          part('Șaibă mare'),
-          part('Șaibe'),
-          part('Șaibelor'),
-          part('Șaibă'),
-          part('Bucșă'),
-          part('Bucșă față'),
-          part('Bucșă spate'),
-          part('Bucșă'),
-          part('Sticlă', '11111-A/2'),
-        ],
+        parts: parts.map((name) =>
+          typeof name === 'string' ? { name, oem: '00000-00000', brand: 'X' } : name,
+        ),
       },
     ],
   },
 ];
+const fixture = fixtureOf(
+  'Șaibuță',
+  'Șaibă',
+  'Șaibă mare',
+  'Șaibe',
+  'Șaibelor',
+  'Șaibă',
+  'Bucșă',
+  'Bucșă față',
+  'Bucșă spate',
+  'Bucșă',
+  { name: 'Sticlă', oem: '11111-A/2', brand: 'X' },
+);
 
 test.each([
   // Most parts first, equal counts in list order, at most three: Șaibelor is left out.
@@ -96,7 +142,9 @@ test.each([
       { text: 'Șaibuță', count: 1 },
     ],
   ],
-  // The whole word, even when the match starts inside it.
+  // From a word's start only; "ucsa" is one letter short of "Bucșă", a slip.
+  ['csa', []],
+  ['aib', []],
   ['ucsa', [{ text: 'Bucșă', count: 4 }]],
   ['s', []],
   ['a', []],
