@@ -30,7 +30,7 @@ export const glossary = [
     en: ['oil', 'engine oil'],
     it: ['olio', 'olio motore'],
     es: ['aceite', 'aceite de motor'],
-    de: ['Öl', 'Motoröl'],
+    de: ['Öl', 'Motoröl', 'Ölwechsel'],
     fr: ['huile', 'huile moteur'],
   },
   {

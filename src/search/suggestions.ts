@@ -1,8 +1,9 @@
 import { catalogue, partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
 import { isPartVisible, searchedFields, type Chips } from '@/search/filters';
 import { fold } from '@/search/fold';
+import { glossaryTerms } from '@/search/glossary';
 import { toQuery } from '@/search/query';
-import { closeWords, wordIndex, type WordIndex } from '@/search/words';
+import { closeWords, startsCatalogueWord, wordIndex, type WordIndex } from '@/search/words';
 
 export type Suggestion = {
   /** As the catalogue prints it; put into the search field as it stands. */
@@ -103,17 +104,23 @@ function respellings(query: string, parts: readonly PartEntry[], index: WordInde
 type Candidate = {
   readonly text: string;
   readonly query: string;
+  readonly fromGlossary: boolean;
   /** An answer to one of the query's words, not to all of them. */
   readonly apart: boolean;
 };
 
 /**
- * What the user probably meant when `query` (as the filter reads it) finds no part at all:
- * the catalogue's own spelling of words that match once diacritics are folded ("frana" →
- * "frână"), OEM numbers that match once spaces, dashes, dots and slashes are ignored
- * ("2630035505" → "26300-35505"), and words a slip of the keys away ("bosh" → "Bosch").
- * At most three, those showing most parts first; none that would show nothing under `chips`,
- * and none at all when `query` already finds a part.
+ * What the user probably meant by `query` (as the filter reads it):
+ * - Romanian for the words of other languages, through the glossary ("Bremsbeläge" →
+ *   "plăcuțe frână"), the words of several joined where that finds parts ("Bremsbeläge vorne"
+ *   → "plăcuțe frână față"); even when `query` finds a part, as "filtre" does by chance;
+ * - when it finds nothing, the catalogue's own spelling of words that match once diacritics
+ *   are folded ("frana" → "frână"), OEM numbers that match once spaces, dashes, dots and
+ *   slashes are ignored ("2630035505" → "26300-35505"), and words a slip of the keys away
+ *   ("bosh" → "Bosch").
+ * At most three, those showing most parts under `chips` first; none that would show no part
+ * that `query` does not show already. The glossary is read in all its languages whatever the
+ * interface's: the words typed say which language they are in.
  */
 export function suggestSearches(
   query: string,
@@ -122,37 +129,52 @@ export function suggestSearches(
 ): Suggestion[] {
   if (query === '') return [];
   const parts = partsOf(gens);
+  const index = wordIndex(gens);
+  const glossary = glossaryTerms(query, (folded) => startsCatalogueWord(index, folded));
   const everyOrigin = { query, showOem: true, showAftermarket: true };
-  if (parts.some((part) => isPartVisible(part, everyOrigin))) return [];
+  const finds = parts.some((part) => isPartVisible(part, everyOrigin));
 
   const candidates: Candidate[] = [];
   const seen = new Set([query]);
-  const add = (texts: readonly string[], apart: boolean) => {
+  const add = (texts: readonly string[], fromGlossary: boolean, apart: boolean) => {
     for (const text of texts) {
       const asQuery = toQuery(text);
       if (seen.has(asQuery) || candidates.length >= MAX_CANDIDATES) continue;
       seen.add(asQuery);
-      candidates.push({ text, query: asQuery, apart });
+      candidates.push({ text, query: asQuery, fromGlossary, apart });
     }
   };
-  const { whole, apart } = respellings(query, parts, wordIndex(gens));
-  add(whole, false);
-  add(apart, true);
+  add(glossary.together, true, false);
+  add(glossary.apart, true, glossary.together.length > 0);
+  if (!finds) {
+    const { whole, apart } = respellings(query, parts, index);
+    add(whole, false, false);
+    add(apart, false, true);
+  }
+  if (candidates.length === 0) return [];
 
-  // All candidates counted in one pass over the parts.
+  // All candidates counted in one pass over the parts, with the parts each adds to the query's.
   const counts = candidates.map(() => 0);
+  const added = candidates.map(() => 0);
   for (const part of parts) {
+    const shown = finds && isPartVisible(part, { query, ...chips });
     candidates.forEach((candidate, at) => {
-      if (isPartVisible(part, { query: candidate.query, ...chips })) counts[at]!++;
+      if (!isPartVisible(part, { query: candidate.query, ...chips })) return;
+      counts[at]!++;
+      if (!shown) added[at]!++;
     });
   }
+  // None that shows only what the query shows already: "bobină" needs no "bobină aprindere".
   const counted = candidates
     .map((candidate, at) => ({ ...candidate, count: counts[at]! }))
-    .filter(({ count }) => count > 0);
-  // What answers the whole query says more than what answers one of its words.
-  const answered = counted.some(({ apart }) => !apart);
+    .filter((_, at) => added[at]! > 0);
+  // Words the glossary knows are no misspelt Romanian ("Ölfilter" is no slip for "Filter"), and
+  // what answers the whole query says more than what answers one of its words.
+  const glossed = counted.some(({ fromGlossary }) => fromGlossary);
+  const kept = counted.filter(({ fromGlossary }) => fromGlossary || !glossed);
+  const answered = kept.some(({ apart }) => !apart);
   return (
-    counted
+    kept
       .filter(({ apart }) => !(answered && apart))
       // A stable sort: equal counts keep the order above, and the catalogue's.
       .sort((a, b) => b.count - a.count)
