@@ -21,20 +21,39 @@ const wordCharacter = /[\p{L}\p{N}]/u;
 const wordRun = /[\p{L}\p{N}]+/gu;
 const separators = /[\s\-./]/g;
 
+type FoldedText = {
+  readonly chars: readonly string[];
+  /** Where each character's folded form starts in `flat`. */
+  readonly starts: readonly number[];
+  readonly flat: string;
+};
+
+// The catalogue's texts are few and constant; each is folded once, not at every keystroke.
+const foldedTexts = new Map<string, FoldedText>();
+
+function foldedText(text: string): FoldedText {
+  let folded = foldedTexts.get(text);
+  if (!folded) {
+    const chars = Array.from(text);
+    const starts: number[] = [];
+    let flat = '';
+    for (const char of chars) {
+      starts.push(flat.length);
+      flat += fold(char);
+    }
+    folded = { chars, starts, flat };
+    foldedTexts.set(text, folded);
+  }
+  return folded;
+}
+
 /**
  * The words of `text` that, folded, hold `needle` (already folded) from their start on, whole
  * words from the first to the last one it touches. From a word's start only: "ol" must not
  * turn "polen" or "folosesc" up.
  */
 function wordsMatchingFolded(text: string, needle: string): string[] {
-  const chars = Array.from(text);
-  // Where each character's folded form starts in the folded text.
-  const starts: number[] = [];
-  let flat = '';
-  for (const char of chars) {
-    starts.push(flat.length);
-    flat += fold(char);
-  }
+  const { chars, starts, flat } = foldedText(text);
   const charAt = (offset: number) => {
     let index = starts.length - 1;
     while (index > 0 && starts[index]! > offset) index--;
