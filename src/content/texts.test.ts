@@ -1,4 +1,5 @@
-import { languages, lookupText, t, texts, type Lang } from '@/content/texts';
+import { glossary } from '@/content/glossary';
+import { languages, lookupText, romanianNamesHint, t, texts, type Lang } from '@/content/texts';
 
 const codes = Object.keys(texts) as Lang[];
 const allTexts = codes.flatMap((lang) =>
@@ -57,4 +58,33 @@ test('a composed key that the set lacks is missing, inherited properties include
   expect(lookupText(texts.ro, 'cat_engine')).toBe('Motor & Filtre');
   expect(lookupText(texts.ro, 'cat_wheels')).toBeUndefined();
   expect(lookupText(texts.ro, 'toString')).toBeUndefined();
+});
+
+test.each([
+  ['ro', 'Încercați:'],
+  ['it', 'Prova con:'],
+  ['es', 'Pruebe con:'],
+  ['de', 'Versuchen Sie es mit:'],
+  // French sets its colon off with a no-break space.
+  ['fr', 'Essayez\u00A0:'],
+] as const)('%s introduces suggestions with %p', (lang, label) => {
+  expect(t(lang).suggestions_label).toBe(label);
+});
+
+test('outside Romanian, the hint that names are Romanian gives a pair from the glossary', () => {
+  const brake = glossary.find((entry) => entry.ro[0] === 'frână')!;
+  expect(romanianNamesHint('ro')).toBeUndefined();
+  for (const lang of ['it', 'es', 'de', 'fr'] as const) {
+    expect(romanianNamesHint(lang)).toContain(brake[lang][0]);
+    expect(romanianNamesHint(lang)).toContain('frână');
+  }
+});
+
+test.each([
+  ['it', '«frână»'],
+  ['es', '«frână»'],
+  ['de', '„frână“'],
+  ['fr', '«\u00A0frână\u00A0»'],
+] as const)('%s quotes the Romanian word as %p', (lang, quoted) => {
+  expect(romanianNamesHint(lang)).toContain(quoted);
 });

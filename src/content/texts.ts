@@ -28,6 +28,8 @@ const ro = {
   clear_search: 'Șterge căutarea',
   nothing_found: 'Nicio piesă găsită',
   suggestions_label: 'Încercați:',
+  filters_hide_all: 'Filtrele ascund toate piesele',
+  show_both_origins: 'Arată piesele OEM și aftermarket',
   cat_engine: 'Motor & Filtre',
   cat_brakes: 'Frâne & Șasiu',
   cat_electrical: 'Electrică & Baterie',
@@ -63,7 +65,9 @@ const it: TextSet = {
     'Quarta generazione Hyundai Corvane (NX4, 2021–oggi): 1.6 T-GDI, MHEV 48V, Full Hybrid (HEV) e PHEV.',
   clear_search: 'Cancella ricerca',
   nothing_found: 'Nessun ricambio trovato',
-  suggestions_label: 'Prova:',
+  suggestions_label: 'Prova con:',
+  filters_hide_all: 'I filtri nascondono tutti i ricambi',
+  show_both_origins: 'Mostra ricambi OEM e aftermarket',
   cat_engine: 'Motore e Filtri',
   cat_brakes: 'Freni e Telaio',
   cat_electrical: 'Elettrica e Batteria',
@@ -95,7 +99,9 @@ const es: TextSet = {
     'Cuarta generación Hyundai Corvane (NX4, 2021–actual): 1.6 T-GDI, MHEV 48V, HEV y PHEV.',
   clear_search: 'Borrar búsqueda',
   nothing_found: 'Ninguna pieza encontrada',
-  suggestions_label: 'Pruebe:',
+  suggestions_label: 'Pruebe con:',
+  filters_hide_all: 'Los filtros ocultan todas las piezas',
+  show_both_origins: 'Mostrar piezas OEM y aftermarket',
   cat_engine: 'Motor y Filtros',
   cat_brakes: 'Frenos y Chasis',
   cat_electrical: 'Eléctrica y Batería',
@@ -127,7 +133,9 @@ const de: TextSet = {
     'Vierte Generation Hyundai Corvane (NX4, 2021–heute): 1.6 T-GDI, 48V MHEV, HEV und PHEV.',
   clear_search: 'Suche löschen',
   nothing_found: 'Keine Teile gefunden',
-  suggestions_label: 'Versuchen Sie:',
+  suggestions_label: 'Versuchen Sie es mit:',
+  filters_hide_all: 'Die Filter blenden alle Teile aus',
+  show_both_origins: 'OEM- und Aftermarket-Teile anzeigen',
   cat_engine: 'Motor & Filter',
   cat_brakes: 'Bremsen & Fahrwerk',
   cat_electrical: 'Elektrik & Batterie',
@@ -161,6 +169,8 @@ const fr: TextSet = {
   clear_search: 'Effacer la recherche',
   nothing_found: 'Aucune pièce trouvée',
   suggestions_label: 'Essayez :',
+  filters_hide_all: 'Les filtres masquent toutes les pièces',
+  show_both_origins: 'Afficher les pièces OEM et aftermarket',
   cat_engine: 'Moteur & Filtres',
   cat_brakes: 'Freins & Châssis',
   cat_electrical: 'Électricité & Batterie',
@@ -181,6 +191,19 @@ export const languages = [
 ] as const satisfies readonly { code: Lang; label: string }[];
 
 export const t = (lang: Lang): TextSet => texts[lang];
+
+// The part names stay Romanian in every interface: elsewhere, the nothing-found message says so,
+// with a word from the glossary. A Romanian reader needs no such line.
+const romanianNames = {
+  it: 'I nomi dei ricambi sono in rumeno: ad esempio «frână» significa freno',
+  es: 'Los nombres de las piezas están en rumano: por ejemplo, «frână» significa freno',
+  de: 'Teilenamen sind rumänisch, z.\u00A0B. „frână“ für Bremse',
+  fr: 'Les noms des pièces sont en roumain, par exemple «\u00A0frână\u00A0» pour frein',
+} as const satisfies Record<Exclude<Lang, 'ro'>, string>;
+
+/** The line that tells a reader of `lang` that part names are Romanian; none in Romanian. */
+export const romanianNamesHint = (lang: Lang): string | undefined =>
+  lang === 'ro' ? undefined : romanianNames[lang];
 
 /**
  * Looks up a key composed from catalogue data (`gen_desc_` + id, `cat_` + id), which may be

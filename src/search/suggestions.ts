@@ -1,7 +1,9 @@
-import { catalogue, partsOf, type GenerationEntry } from '@/content/catalogue';
+import { catalogue, partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
 import { isPartVisible, searchedFields, type Chips } from '@/search/filters';
-import { totalVisibleCount } from '@/search/counts';
+import { fold } from '@/search/fold';
+import { glossaryTerms } from '@/search/glossary';
 import { toQuery } from '@/search/query';
+import { closeWords, startsCatalogueWord, wordIndex, type WordIndex } from '@/search/words';
 
 export type Suggestion = {
   /** As the catalogue prints it; put into the search field as it stands. */
@@ -11,51 +13,133 @@ export type Suggestion = {
 };
 
 const MAX_SUGGESTIONS = 3;
-const combiningMark = /\p{M}/u;
+// Every candidate is tested against every part: past this many, the rest are not counted.
+const MAX_CANDIDATES = 30;
+// Slips of one word that are worth a try, closest first.
+const MAX_CLOSE_WORDS = 3;
 const wordCharacter = /[\p{L}\p{N}]/u;
+const wordRun = /[\p{L}\p{N}]+/gu;
 const separators = /[\s\-./]/g;
 
-/** `text`'s characters, each lower-cased without its marks (ș → s, â → a). */
-const folded = (chars: readonly string[]) =>
-  chars.map((char) =>
-    Array.from(char.toLowerCase().normalize('NFD'))
-      .filter((piece) => !combiningMark.test(piece))
-      .join(''),
-  );
+type FoldedText = {
+  readonly chars: readonly string[];
+  /** Where each character's folded form starts in `flat`. */
+  readonly starts: readonly number[];
+  readonly flat: string;
+};
 
-/** The words of `text` that, with diacritics folded, contain `needle` (already folded). */
-function wordsMatchingFolded(text: string, needle: string): string[] {
-  const chars = Array.from(text);
-  const pieces = folded(chars);
-  // Where each character's folded form starts in the folded text.
-  const starts: number[] = [];
-  let flat = '';
-  for (const piece of pieces) {
-    starts.push(flat.length);
-    flat += piece;
+// The catalogue's texts are few and constant; each is folded once, not at every keystroke.
+const foldedTexts = new Map<string, FoldedText>();
+
+function foldedText(text: string): FoldedText {
+  let folded = foldedTexts.get(text);
+  if (!folded) {
+    const chars = Array.from(text);
+    const starts: number[] = [];
+    let flat = '';
+    for (const char of chars) {
+      starts.push(flat.length);
+      flat += fold(char);
+    }
+    folded = { chars, starts, flat };
+    foldedTexts.set(text, folded);
   }
+  return folded;
+}
+
+/**
+ * The words of `text` that, folded, hold `needle` (already folded) from their start on, whole
+ * words from the first to the last one it touches. From a word's start only: "ol" must not
+ * turn "polen" or "folosesc" up.
+ */
+function wordsMatchingFolded(text: string, needle: string): string[] {
+  const { chars, starts, flat } = foldedText(text);
   const charAt = (offset: number) => {
     let index = starts.length - 1;
     while (index > 0 && starts[index]! > offset) index--;
     return index;
   };
+  const fromWordStart = wordCharacter.test(needle[0] ?? '');
   const words: string[] = [];
   for (let at = flat.indexOf(needle); at !== -1; at = flat.indexOf(needle, at + needle.length)) {
-    let first = charAt(at);
+    const first = charAt(at);
+    if (fromWordStart && (starts[first] !== at || wordCharacter.test(chars[first - 1] ?? ''))) {
+      continue;
+    }
     let last = charAt(at + needle.length - 1);
-    while (first > 0 && wordCharacter.test(chars[first - 1]!)) first--;
     while (last < chars.length - 1 && wordCharacter.test(chars[last + 1]!)) last++;
     words.push(chars.slice(first, last + 1).join(''));
   }
   return words;
 }
 
+type Respellings = {
+  /** Searches for the whole query. */
+  readonly whole: readonly string[];
+  /** Searches for one of its words, worth offering only when no whole one finds a part. */
+  readonly apart: readonly string[];
+};
+
 /**
- * What the user probably meant when `query` (as the filter reads it) finds no part at all:
- * the catalogue's own spelling of words that match once diacritics are folded ("frana" →
- * "frână"), and OEM numbers that match once spaces, dashes, dots and slashes are ignored
- * ("2630035505" → "26300-35505"). At most three, those showing most parts first; none that
- * would show nothing under `chips`, and none at all when `query` already finds a part.
+ * The catalogue's spellings of each typed word that is a slip for one of its words, and the
+ * query with every such word put right: "filtur ulei" → "Filtru ulei", else "Filtru".
+ */
+function slipsOf(query: string, index: WordIndex): Respellings {
+  const typed = query.match(wordRun) ?? [];
+  const meant = typed.map((word) => {
+    const folded = fold(word);
+    if (/\p{N}/u.test(folded)) return [];
+    return closeWords(index, folded)
+      .slice(0, MAX_CLOSE_WORDS)
+      .flatMap((key) => index.get(key) ?? [])
+      .filter((spelling) => spelling !== word);
+  });
+  if (typed.length < 2) return { whole: meant.flat(), apart: [] };
+  if (meant.every((spellings) => spellings.length === 0)) return { whole: [], apart: [] };
+  const put = typed.map((word, at) => meant[at]![0] ?? word);
+  return { whole: [put.join(' ')], apart: meant.flat() };
+}
+
+/** What the user may have meant by a query that finds nothing, spelling aside. */
+function respellings(query: string, parts: readonly PartEntry[], index: WordIndex): Respellings {
+  const found = new Set<string>();
+  const needle = fold(query);
+  const digits = query.replace(separators, '');
+  for (const part of parts) {
+    if (found.size >= MAX_CANDIDATES) break;
+    if (needle !== '') {
+      for (const field of searchedFields(part)) {
+        for (const word of wordsMatchingFolded(field, needle)) found.add(word);
+      }
+    }
+    if (digits !== '' && part.oem.toLowerCase().replace(separators, '').includes(digits)) {
+      found.add(part.oem);
+    }
+  }
+  const slips = slipsOf(query, index);
+  return { whole: [...found, ...slips.whole], apart: slips.apart };
+}
+
+type Candidate = {
+  readonly text: string;
+  readonly query: string;
+  readonly fromGlossary: boolean;
+  /** An answer to one of the query's words, not to all of them. */
+  readonly apart: boolean;
+};
+
+/**
+ * What the user probably meant by `query` (as the filter reads it):
+ * - Romanian for the words of other languages, through the glossary ("Bremsbeläge" →
+ *   "plăcuțe frână"), the words of several joined where that finds parts ("Bremsbeläge vorne"
+ *   → "plăcuțe frână față"); even when `query` finds a part, as "filtre" does by chance;
+ * - when it finds nothing, the catalogue's own spelling of words that match once diacritics
+ *   are folded ("frana" → "frână"), OEM numbers that match once spaces, dashes, dots and
+ *   slashes are ignored ("2630035505" → "26300-35505"), and words a slip of the keys away
+ *   ("bosh" → "Bosch").
+ * At most three, those showing most parts under `chips` first; none that would show no part
+ * that `query` does not show already. The glossary is read in all its languages whatever the
+ * interface's: the words typed say which language they are in.
  */
 export function suggestSearches(
   query: string,
@@ -64,31 +148,56 @@ export function suggestSearches(
 ): Suggestion[] {
   if (query === '') return [];
   const parts = partsOf(gens);
+  const index = wordIndex(gens);
+  const glossary = glossaryTerms(query, (folded) => startsCatalogueWord(index, folded));
   const everyOrigin = { query, showOem: true, showAftermarket: true };
-  if (parts.some((part) => isPartVisible(part, everyOrigin))) return [];
+  const finds = parts.some((part) => isPartVisible(part, everyOrigin));
 
-  const candidates: string[] = [];
-  const needle = folded(Array.from(query)).join('');
-  const digits = query.replace(separators, '');
+  const candidates: Candidate[] = [];
+  const seen = new Set([query]);
+  const add = (texts: readonly string[], fromGlossary: boolean, apart: boolean) => {
+    for (const text of texts) {
+      const asQuery = toQuery(text);
+      if (seen.has(asQuery) || candidates.length >= MAX_CANDIDATES) continue;
+      seen.add(asQuery);
+      candidates.push({ text, query: asQuery, fromGlossary, apart });
+    }
+  };
+  add(glossary.together, true, false);
+  add(glossary.apart, true, glossary.together.length > 0);
+  if (!finds) {
+    const { whole, apart } = respellings(query, parts, index);
+    add(whole, false, false);
+    add(apart, false, true);
+  }
+  if (candidates.length === 0) return [];
+
+  // All candidates counted in one pass over the parts, with the parts each adds to the query's.
+  const counts = candidates.map(() => 0);
+  const added = candidates.map(() => 0);
   for (const part of parts) {
-    if (needle !== '') {
-      for (const field of searchedFields(part))
-        candidates.push(...wordsMatchingFolded(field, needle));
-    }
-    if (digits !== '' && part.oem.toLowerCase().replace(separators, '').includes(digits)) {
-      candidates.push(part.oem);
-    }
+    const shown = finds && isPartVisible(part, { query, ...chips });
+    candidates.forEach((candidate, at) => {
+      if (!isPartVisible(part, { query: candidate.query, ...chips })) return;
+      counts[at]!++;
+      if (!shown) added[at]!++;
+    });
   }
-
-  const seen = new Set<string>();
-  const suggestions: Suggestion[] = [];
-  for (const text of candidates) {
-    const asQuery = toQuery(text);
-    if (seen.has(asQuery)) continue;
-    seen.add(asQuery);
-    const count = totalVisibleCount(gens, { query: asQuery, ...chips });
-    if (count > 0) suggestions.push({ text, count });
-  }
-  // A stable sort: equal counts keep the catalogue's order.
-  return suggestions.sort((a, b) => b.count - a.count).slice(0, MAX_SUGGESTIONS);
+  // None that shows only what the query shows already: "bobină" needs no "bobină aprindere".
+  const counted = candidates
+    .map((candidate, at) => ({ ...candidate, count: counts[at]! }))
+    .filter((_, at) => added[at]! > 0);
+  // Words the glossary knows are no misspelt Romanian ("Ölfilter" is no slip for "Filter"), and
+  // what answers the whole query says more than what answers one of its words.
+  const glossed = counted.some(({ fromGlossary }) => fromGlossary);
+  const kept = counted.filter(({ fromGlossary }) => fromGlossary || !glossed);
+  const answered = kept.some(({ apart }) => !apart);
+  return (
+    kept
+      .filter(({ apart }) => !(answered && apart))
+      // A stable sort: equal counts keep the order above, and the catalogue's.
+      .sort((a, b) => b.count - a.count)
+      .slice(0, MAX_SUGGESTIONS)
+      .map(({ text, count }) => ({ text, count }))
+  );
 }
