@@ -9,6 +9,7 @@ import { minify } from 'terser';
 
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
+import { verifyWebBuild } from './verify-web-build.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -92,5 +93,12 @@ addCompileHint();
 makeScriptUrlsRelative(outDir);
 startAppAfterFirstPaint();
 if (!dev) await minifyBootScript();
-// Always last: the worker's precache lists the files as they are now, with their revisions.
+// After every step that changes a file: the worker's precache lists them with their revisions.
 await generateServiceWorker(outDir);
+try {
+  verifyWebBuild(outDir);
+  console.log('Checked: every script parses, the page starts the app, the precache is complete.');
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
