@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { minify } from 'terser';
 
+import { precompress } from './precompress.mjs';
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 import { verifyWebBuild } from './verify-web-build.mjs';
@@ -95,9 +96,11 @@ startAppAfterFirstPaint();
 if (!dev) await minifyBootScript();
 // After every step that changes a file: the worker's precache lists them with their revisions.
 await generateServiceWorker(outDir);
+// New files only, which the precache leaves out. A development build is not for hosting.
+if (!dev) console.log(`Compressed copies (.br, .gz): ${precompress(outDir).length} files.`);
 try {
   verifyWebBuild(outDir);
-  console.log('Checked: every script parses, the page starts the app, the precache is complete.');
+  console.log('Checked: the scripts parse, the page starts the app, precache and copies match.');
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -1,11 +1,12 @@
 // Checks a finished web export for what would leave the site broken on a host: a script that does
 // not parse, a page that cannot start the app or has lost its first screen's styles, a service
-// worker whose precache fails to install or leaves a file out.
+// worker whose precache fails to install, a compressed copy that no longer matches its file.
 // Usage: node scripts/verify-web-build.mjs [export folder, default dist]
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, posix, relative, resolve, sep } from 'node:path';
 import { Script } from 'node:vm';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { parse as parseScript } from 'acorn';
 import { simple as walk } from 'acorn-walk';
@@ -20,6 +21,8 @@ export function filesOf(dir) {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
     .sort();
 }
+
+const isCompressedCopy = (name) => /\.(br|gz)$/.test(name);
 
 // Every script of the export is loaded by a plain <script>, importScripts or the chunk loader:
 // all are classic scripts, where `import` and `export` are syntax errors.
@@ -123,7 +126,9 @@ function checkWorker(dir, files) {
   const precached = new Set(entries.map(({ url }) => posix.normalize(fileOfAddress(url))));
   for (const { url, revision } of entries) {
     const name = posix.normalize(fileOfAddress(url));
-    if (!files.includes(name)) {
+    if (isCompressedCopy(name)) {
+      problems.push(`sw.js precaches ${url}, a compressed copy: the browser needs the file only.`);
+    } else if (!files.includes(name)) {
       // One missing file fails the worker's whole install.
       problems.push(`sw.js precaches ${url}, which is not in the export.`);
     } else if (
@@ -136,8 +141,30 @@ function checkWorker(dir, files) {
     }
   }
   for (const name of files) {
-    if (name !== 'sw.js' && !precached.has(name))
+    if (name !== 'sw.js' && !isCompressedCopy(name) && !precached.has(name))
       problems.push(`sw.js does not precache ${name}: it would be missing offline.`);
+  }
+  return problems;
+}
+
+function checkCompressedCopies(dir, files) {
+  const decoders = { br: brotliDecompressSync, gz: gunzipSync };
+  const problems = [];
+  for (const copy of files.filter(isCompressedCopy)) {
+    const source = copy.slice(0, -3);
+    if (!files.includes(source)) {
+      problems.push(`${copy} has no ${source} beside it.`);
+      continue;
+    }
+    let unpacked;
+    try {
+      unpacked = decoders[copy.slice(-2)](readFileSync(join(dir, copy)));
+    } catch (error) {
+      problems.push(`${copy} does not decompress (${error.message}).`);
+      continue;
+    }
+    if (!unpacked.equals(readFileSync(join(dir, source))))
+      problems.push(`${copy} is not ${source}: a host would serve stale content.`);
   }
   return problems;
 }
@@ -146,7 +173,12 @@ function checkWorker(dir, files) {
 export function findProblems(dir) {
   if (!existsSync(dir)) return [`${dir} does not exist.`];
   const files = filesOf(dir);
-  return [...checkScripts(dir, files), ...checkPage(dir, files), ...checkWorker(dir, files)];
+  return [
+    ...checkScripts(dir, files),
+    ...checkPage(dir, files),
+    ...checkWorker(dir, files),
+    ...checkCompressedCopies(dir, files),
+  ];
 }
 
 export function verifyWebBuild(dir) {

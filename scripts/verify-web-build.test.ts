@@ -8,15 +8,17 @@ import {
   existsSync,
   mkdtempSync,
   readFileSync,
+  readdirSync,
   rmSync,
   truncateSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 
-// A few tiny files shaped like an export before its last step; beforeAll finishes it with the
-// build's own worker step, so the precache list is what Workbox really writes.
+// A few tiny files shaped like an export before its last steps; beforeAll finishes it with the
+// build's own worker and compression steps, so the precache list is what Workbox really writes.
 const fixture = join(__dirname, 'fixtures', 'web-export');
 const verifier = join(__dirname, 'verify-web-build.mjs');
 const mainScript = '_expo/static/js/web/index-0c817baa17dedd3d062489687d9ae3ff.js';
@@ -31,7 +33,9 @@ beforeAll(() => {
   cpSync(fixture, finished, { recursive: true });
   const finish = `
     const { generateServiceWorker } = await import(${JSON.stringify(join(__dirname, 'service-worker.mjs'))});
-    await generateServiceWorker(process.argv[1]);`;
+    const { precompress } = await import(${JSON.stringify(join(__dirname, 'precompress.mjs'))});
+    await generateServiceWorker(process.argv[1]);
+    precompress(process.argv[1]);`;
   execFileSync(process.execPath, ['--input-type=module', '-e', finish, finished], {
     stdio: 'pipe',
   });
@@ -62,6 +66,17 @@ test('the finished fixture passes', () => {
   const { status, stderr } = verify(finished);
   expect(stderr).toBe('');
   expect(status).toBe(0);
+});
+
+test('text files get Brotli and gzip copies, which the worker leaves out of its precache', () => {
+  const files = readdirSync(finished, { recursive: true }).map(String);
+  for (const name of ['index.html', mainScript, chunk, 'boot.js', 'sw.js', 'favicon.svg']) {
+    expect(files).toContain(`${name}.br`);
+    expect(files).toContain(`${name}.gz`);
+  }
+  // Already compressed, and a 49-byte JSON file that gzip would only make longer.
+  expect(files.filter((name) => /(png|json)\.(br|gz)$/.test(name))).toEqual([]);
+  expect(readFileSync(join(finished, 'sw.js'), 'utf8')).not.toMatch(/\.(br|gz)["']/);
 });
 
 test.each<[string, (dir: string) => void, RegExp]>([
@@ -122,6 +137,24 @@ test.each<[string, (dir: string) => void, RegExp]>([
     'a file the worker does not precache',
     (dir) => writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\n'),
     /sw\.js does not precache robots\.txt/,
+  ],
+  [
+    'a compressed copy in the precache',
+    (dir) =>
+      edit(dir, 'sw.js', (source) =>
+        source.replace('{url:"boot.js",', '{url:"boot.js.br",revision:null},{url:"boot.js",'),
+      ),
+    /sw\.js precaches boot\.js\.br, a compressed copy/,
+  ],
+  [
+    'a Brotli copy left from an older index.html',
+    (dir) => writeFileSync(join(dir, 'index.html.br'), brotliCompressSync('<p>older</p>')),
+    /index\.html\.br is not index\.html/,
+  ],
+  [
+    'a gzip copy cut short',
+    (dir) => cutInHalf(dir, 'boot.js.gz'),
+    /boot\.js\.gz does not decompress/,
   ],
 ])('%s fails the check', (name, breakIt, problem) => {
   const dir = copyOfBuild(name);
