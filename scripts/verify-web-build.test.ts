@@ -31,12 +31,7 @@ beforeAll(() => {
   work = mkdtempSync(join(tmpdir(), 'corvane-verify-'));
   finished = join(work, 'finished');
   cpSync(fixture, finished, { recursive: true });
-  const finish = `
-    const { generateServiceWorker } = await import(${JSON.stringify(join(__dirname, 'service-worker.mjs'))});
-    const { precompress } = await import(${JSON.stringify(join(__dirname, 'precompress.mjs'))});
-    await generateServiceWorker(process.argv[1]);
-    precompress(process.argv[1]);`;
-  execFileSync(process.execPath, ['--input-type=module', '-e', finish, finished], {
+  execFileSync(process.execPath, [join(__dirname, 'fixtures', 'finish-export.mjs'), finished], {
     stdio: 'pipe',
   });
 });
