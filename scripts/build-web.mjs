@@ -7,8 +7,10 @@ import { join, resolve } from 'node:path';
 
 import { minify } from 'terser';
 
+import { precompress } from './precompress.mjs';
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
+import { verifyWebBuild } from './verify-web-build.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -92,5 +94,14 @@ addCompileHint();
 makeScriptUrlsRelative(outDir);
 startAppAfterFirstPaint();
 if (!dev) await minifyBootScript();
-// Always last: the worker's precache lists the files as they are now, with their revisions.
+// After every step that changes a file: the worker's precache lists them with their revisions.
 await generateServiceWorker(outDir);
+// New files only, which the precache leaves out. A development build is not for hosting.
+if (!dev) console.log(`Compressed copies (.br, .gz): ${precompress(outDir).length} files.`);
+try {
+  verifyWebBuild(outDir);
+  console.log('Checked: the scripts parse, the page starts the app, precache and copies match.');
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}

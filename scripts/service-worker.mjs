@@ -11,6 +11,8 @@ export async function generateServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['**/*'],
+    // The Brotli and gzip copies are for the host to send in the file's place, not for the cache.
+    globIgnores: ['**/*.br', '**/*.gz'],
     swDest: join(dir, 'sw.js'),
     // Addresses in the precache list are relative to the worker, and so is this one.
     navigateFallback: 'index.html',

@@ -1,0 +1,199 @@
+// Checks a finished web export for what would leave the site broken on a host: a script that does
+// not parse, a page that cannot start the app or has lost its first screen's styles, a service
+// worker whose precache fails to install, a compressed copy that no longer matches its file.
+// Usage: node scripts/verify-web-build.mjs [export folder, default dist]
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join, posix, relative, resolve, sep } from 'node:path';
+import { Script } from 'node:vm';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { parse as parseScript } from 'acorn';
+import { simple as walk } from 'acorn-walk';
+import { parse as parseHtml } from 'parse5';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The export's files, as paths relative to `dir` with forward slashes, in a stable order. */
+export function filesOf(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split(sep).join('/'))
+    .sort();
+}
+
+const isCompressedCopy = (name) => /\.(br|gz)$/.test(name);
+
+// Every script of the export is loaded by a plain <script>, importScripts or the chunk loader:
+// all are classic scripts, where `import` and `export` are syntax errors.
+function checkScripts(dir, files) {
+  const problems = [];
+  for (const name of files.filter((file) => file.endsWith('.js'))) {
+    try {
+      new Script(readFileSync(join(dir, name), 'utf8'), { filename: name });
+    } catch (error) {
+      // The stack's first line is "file:line"; the rest repeats the whole line of source.
+      const where = error.stack?.split('\n')[0] ?? name;
+      problems.push(`${where}: does not parse as a script (${error.name}: ${error.message}).`);
+    }
+  }
+  return problems;
+}
+
+function* elementsOf(node) {
+  for (const child of node.childNodes ?? []) {
+    if (child.tagName) yield child;
+    yield* elementsOf(child);
+  }
+}
+const attribute = (element, name) => element.attrs.find((attr) => attr.name === name)?.value;
+const textOf = (element) => element.childNodes.map((child) => child.value ?? '').join('');
+
+const appScriptPath = /^(?:\.\/)?_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+const isLocal = (address) => !/^([a-z][a-z0-9+.-]*:|\/\/|#)/i.test(address);
+const fileOfAddress = (address) => decodeURI(address.split(/[?#]/)[0]).replace(/^\.?\//, '');
+
+function checkPage(dir, files) {
+  if (!files.includes('index.html')) return ['index.html is missing.'];
+  const elements = [...elementsOf(parseHtml(readFileSync(join(dir, 'index.html'), 'utf8')))];
+  const problems = [];
+
+  // The build preloads the app's script for boot.js to start once the first screen is painted.
+  const appScripts = elements.filter(
+    (element) =>
+      (element.tagName === 'link' && attribute(element, 'data-app-script') !== undefined) ||
+      (element.tagName === 'script' && appScriptPath.test(attribute(element, 'src') ?? '')),
+  );
+  const appScript = appScripts
+    .map((element) => attribute(element, 'href') ?? attribute(element, 'src') ?? '')
+    .find((address) => appScriptPath.test(address));
+  if (!appScript)
+    problems.push('index.html loads no _expo/static/js/web/index-*.js: the app would never start.');
+  const scripts = elements.filter((element) => element.tagName === 'script');
+  const preloadsOnly = appScripts.every((element) => element.tagName === 'link');
+  if (appScript && preloadsOnly && !scripts.some((s) => attribute(s, 'src') === 'boot.js'))
+    problems.push('index.html preloads the app script but loads no boot.js to start it.');
+
+  const styleSheet = elements.find(
+    (element) =>
+      element.tagName === 'style' && attribute(element, 'id') === 'react-native-stylesheet',
+  );
+  if (!styleSheet || !textOf(styleSheet).trim())
+    problems.push('index.html has no pre-rendered style sheet (style#react-native-stylesheet).');
+  const appRoot = elements.find((element) => attribute(element, 'id') === 'root');
+  if (!appRoot?.childNodes.length) problems.push('index.html has no pre-rendered first screen.');
+
+  for (const element of elements) {
+    const address = attribute(element, 'src') ?? attribute(element, 'href');
+    if (!address || !isLocal(address)) continue;
+    if (!files.includes(fileOfAddress(address)))
+      problems.push(`index.html refers to ${address}, which is not in the export.`);
+  }
+  return problems;
+}
+
+/** Finds Workbox's precache list in sw.js: the array of `{ url, revision }` objects. */
+function precacheEntries(source) {
+  let entries = null;
+  const keyOf = (property) => property.key?.name ?? property.key?.value;
+  const isEntry = (node) =>
+    node?.type === 'ObjectExpression' &&
+    ['url', 'revision'].every((key) => node.properties.some((p) => keyOf(p) === key));
+  walk(parseScript(source, { ecmaVersion: 'latest', sourceType: 'script' }), {
+    ArrayExpression(node) {
+      if (entries || node.elements.length === 0 || !node.elements.every(isEntry)) return;
+      entries = node.elements.map((element) => {
+        const value = (key) => element.properties.find((p) => keyOf(p) === key).value.value;
+        return { url: value('url'), revision: value('revision') };
+      });
+    },
+  });
+  return entries;
+}
+
+function checkWorker(dir, files) {
+  if (!files.includes('sw.js')) return ['sw.js is missing: the page registers it.'];
+  let entries;
+  try {
+    entries = precacheEntries(readFileSync(join(dir, 'sw.js'), 'utf8'));
+  } catch {
+    return []; // The script check reports the syntax error.
+  }
+  if (!entries) return ['sw.js holds no precache list.'];
+
+  const problems = [];
+  // Addresses in the list are relative to the worker, which sits beside index.html.
+  const precached = new Set(entries.map(({ url }) => posix.normalize(fileOfAddress(url))));
+  for (const { url, revision } of entries) {
+    const name = posix.normalize(fileOfAddress(url));
+    if (isCompressedCopy(name)) {
+      problems.push(`sw.js precaches ${url}, a compressed copy: the browser needs the file only.`);
+    } else if (!files.includes(name)) {
+      // One missing file fails the worker's whole install.
+      problems.push(`sw.js precaches ${url}, which is not in the export.`);
+    } else if (
+      typeof revision === 'string' &&
+      createHash('md5')
+        .update(readFileSync(join(dir, name)))
+        .digest('hex') !== revision
+    ) {
+      problems.push(`${name} changed after sw.js was written: its precached revision is stale.`);
+    }
+  }
+  for (const name of files) {
+    if (name !== 'sw.js' && !isCompressedCopy(name) && !precached.has(name))
+      problems.push(`sw.js does not precache ${name}: it would be missing offline.`);
+  }
+  return problems;
+}
+
+function checkCompressedCopies(dir, files) {
+  const decoders = { br: brotliDecompressSync, gz: gunzipSync };
+  const problems = [];
+  for (const copy of files.filter(isCompressedCopy)) {
+    const source = copy.slice(0, -3);
+    if (!files.includes(source)) {
+      problems.push(`${copy} has no ${source} beside it.`);
+      continue;
+    }
+    let unpacked;
+    try {
+      unpacked = decoders[copy.slice(-2)](readFileSync(join(dir, copy)));
+    } catch (error) {
+      problems.push(`${copy} does not decompress (${error.message}).`);
+      continue;
+    }
+    if (!unpacked.equals(readFileSync(join(dir, source))))
+      problems.push(`${copy} is not ${source}: a host would serve stale content.`);
+  }
+  return problems;
+}
+
+/** Every problem found in the export in `dir`, one sentence each; none for a sound build. */
+export function findProblems(dir) {
+  if (!existsSync(dir)) return [`${dir} does not exist.`];
+  const files = filesOf(dir);
+  return [
+    ...checkScripts(dir, files),
+    ...checkPage(dir, files),
+    ...checkWorker(dir, files),
+    ...checkCompressedCopies(dir, files),
+  ];
+}
+
+export function verifyWebBuild(dir) {
+  const problems = findProblems(dir);
+  if (problems.length)
+    throw new Error(`The web build in ${dir} is broken:\n- ${problems.join('\n- ')}`);
+}
+
+if (import.meta.filename === resolve(process.argv[1] ?? '')) {
+  const dir = resolve(root, process.argv[2] ?? 'dist');
+  try {
+    verifyWebBuild(dir);
+    console.log(`${relative(root, dir) || dir}: the web build is sound.`);
+  } catch (error) {
+    console.error(error.message);
+    process.exitCode = 1;
+  }
+}

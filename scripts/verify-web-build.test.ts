@@ -1,0 +1,166 @@
+/**
+ * @jest-environment node
+ */
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  appendFileSync,
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  truncateSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+
+// A few tiny files shaped like an export before its last steps; beforeAll finishes it with the
+// build's own worker and compression steps, so the precache list is what Workbox really writes.
+const fixture = join(__dirname, 'fixtures', 'web-export');
+const verifier = join(__dirname, 'verify-web-build.mjs');
+const mainScript = '_expo/static/js/web/index-0c817baa17dedd3d062489687d9ae3ff.js';
+const chunk = '_expo/static/js/web/afterTap-4c978a774fe2868915d5ffad4b674c9b.js';
+
+let work: string;
+let finished: string;
+
+beforeAll(() => {
+  work = mkdtempSync(join(tmpdir(), 'corvane-verify-'));
+  finished = join(work, 'finished');
+  cpSync(fixture, finished, { recursive: true });
+  execFileSync(process.execPath, [join(__dirname, 'fixtures', 'finish-export.mjs'), finished], {
+    stdio: 'pipe',
+  });
+});
+afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+function verify(dir: string) {
+  return spawnSync(process.execPath, [verifier, dir], { encoding: 'utf8' });
+}
+
+function copyOfBuild(name: string) {
+  const dir = join(work, name.replace(/\W+/g, '-'));
+  cpSync(finished, dir, { recursive: true });
+  return dir;
+}
+
+function edit(dir: string, file: string, change: (text: string) => string) {
+  const text = readFileSync(join(dir, file), 'utf8');
+  const changed = change(text);
+  // An edit that no longer matches the fixture would test nothing.
+  if (changed === text) throw new Error(`The edit left ${file} as it was.`);
+  writeFileSync(join(dir, file), changed);
+}
+const cutInHalf = (dir: string, file: string) =>
+  truncateSync(join(dir, file), Math.floor(readFileSync(join(dir, file)).length / 2));
+
+test('the finished fixture passes', () => {
+  const { status, stderr } = verify(finished);
+  expect(stderr).toBe('');
+  expect(status).toBe(0);
+});
+
+test('text files get Brotli and gzip copies, which the worker leaves out of its precache', () => {
+  const files = readdirSync(finished, { recursive: true }).map(String);
+  for (const name of ['index.html', mainScript, chunk, 'boot.js', 'sw.js', 'favicon.svg']) {
+    expect(files).toContain(`${name}.br`);
+    expect(files).toContain(`${name}.gz`);
+  }
+  // Already compressed, and a 49-byte JSON file that gzip would only make longer.
+  expect(files.filter((name) => /(png|json)\.(br|gz)$/.test(name))).toEqual([]);
+  expect(readFileSync(join(finished, 'sw.js'), 'utf8')).not.toMatch(/\.(br|gz)["']/);
+});
+
+test.each<[string, (dir: string) => void, RegExp]>([
+  [
+    'the main script cut short',
+    (dir) => cutInHalf(dir, mainScript),
+    /index-0c817baa17dedd3d062489687d9ae3ff\.js:\d+: does not parse as a script/,
+  ],
+  ['boot.js cut short', (dir) => cutInHalf(dir, 'boot.js'), /boot\.js:\d+: does not parse/],
+  ['sw.js cut short', (dir) => cutInHalf(dir, 'sw.js'), /sw\.js:\d+: does not parse/],
+  [
+    'a chunk written as an ES module',
+    (dir) => appendFileSync(join(dir, chunk), 'export {};\n'),
+    /afterTap-\w+\.js:\d+: does not parse as a script \(SyntaxError: Unexpected token 'export'\)/,
+  ],
+  [
+    'index.html without its app script',
+    (dir) => edit(dir, 'index.html', (html) => html.replace(/<link[^>]*data-app-script[^>]*>/, '')),
+    /index\.html loads no _expo\/static\/js\/web\/index-\*\.js/,
+  ],
+  [
+    'the app script missing from the export',
+    (dir) => rmSync(join(dir, mainScript)),
+    /index\.html refers to _expo\/static\/js\/web\/index-\w+\.js, which is not in the export/,
+  ],
+  [
+    'index.html without boot.js, which starts the preloaded script',
+    (dir) => edit(dir, 'index.html', (html) => html.replace('<script src="boot.js"></script>', '')),
+    /preloads the app script but loads no boot\.js/,
+  ],
+  [
+    'index.html without the style sheet',
+    (dir) =>
+      edit(dir, 'index.html', (html) =>
+        html.replace(/<style id="react-native-stylesheet">[\s\S]*?<\/style>/, ''),
+      ),
+    /no pre-rendered style sheet/,
+  ],
+  [
+    'index.html with an empty #root',
+    (dir) =>
+      edit(dir, 'index.html', (html) =>
+        html.replace(/(<div id="root">)[\s\S]*(<\/div>\s*<\/body>)/, '$1$2'),
+      ),
+    /no pre-rendered first screen/,
+  ],
+  [
+    'a precached file deleted',
+    (dir) => rmSync(join(dir, 'metadata.json')),
+    /sw\.js precaches metadata\.json, which is not in the export/,
+  ],
+  [
+    'a file changed after the worker was written',
+    (dir) => appendFileSync(join(dir, 'manifest.webmanifest'), '\n'),
+    /manifest\.webmanifest changed after sw\.js was written/,
+  ],
+  [
+    'a file the worker does not precache',
+    (dir) => writeFileSync(join(dir, 'robots.txt'), 'User-agent: *\n'),
+    /sw\.js does not precache robots\.txt/,
+  ],
+  [
+    'a compressed copy in the precache',
+    (dir) =>
+      edit(dir, 'sw.js', (source) =>
+        source.replace('{url:"boot.js",', '{url:"boot.js.br",revision:null},{url:"boot.js",'),
+      ),
+    /sw\.js precaches boot\.js\.br, a compressed copy/,
+  ],
+  [
+    'a Brotli copy left from an older index.html',
+    (dir) => writeFileSync(join(dir, 'index.html.br'), brotliCompressSync('<p>older</p>')),
+    /index\.html\.br is not index\.html/,
+  ],
+  [
+    'a gzip copy cut short',
+    (dir) => cutInHalf(dir, 'boot.js.gz'),
+    /boot\.js\.gz does not decompress/,
+  ],
+])('%s fails the check', (name, breakIt, problem) => {
+  const dir = copyOfBuild(name);
+  breakIt(dir);
+  const { status, stderr } = verify(dir);
+  expect(stderr).toMatch(problem);
+  expect(status).toBe(1);
+});
+
+test('a missing folder fails the check', () => {
+  const dir = join(work, 'never-built');
+  expect(existsSync(dir)).toBe(false);
+  expect(verify(dir).stderr).toMatch(/never-built does not exist/);
+});
