@@ -6,6 +6,7 @@ const pure = [
   '<rootDir>/src/content/',
   '<rootDir>/src/serviceWorker.web.test.ts',
   '<rootDir>/src/hooks/lazyModule.test.ts',
+  '<rootDir>/scripts/',
 ];
 
 const ignored = ['/node_modules/', '/e2e/', '/bench/'];
@@ -17,7 +18,7 @@ const native = {
   ],
   testPathIgnorePatterns: [...ignored, ...pure],
   moduleNameMapper,
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.translations.ts'],
   fakeTimers: { enableGlobally: true },
 };
 
@@ -36,6 +37,7 @@ module.exports = {
         '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
       },
       moduleNameMapper,
+      setupFiles: ['<rootDir>/jest.translations.ts'],
     },
     { ...native, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...native, displayName: 'android', preset: 'jest-expo/android' },

@@ -149,7 +149,7 @@ test('in German the count, the message and the suggestions follow the language',
   await screenshot(page, 'search-bosch-de');
   await field.fill('frana');
   await page.getByText('Keine Teile gefunden').waitFor();
-  await page.getByText('Versuchen Sie:').waitFor();
+  await page.getByText('Versuchen Sie es mit:').waitFor();
   await page.getByRole('button', { name: 'frână, 12 Teile' }).waitFor();
   await statusReads(page, '0 Teile');
   await screenshot(page, 'search-frana-de');

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
   SafeAreaProvider,
@@ -6,8 +6,9 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import type { Lang } from '@/content/texts';
+import { hasTexts, registerTranslations, type Lang } from '@/content/texts';
 import { HomeScreen } from '@/home/HomeScreen';
+import { whenIdle } from '@/hooks/whenIdle';
 
 // Native platforms know the insets before the first frame. The web measures them only after it,
 // and the provider would render nothing until then: start from none, and let it correct itself.
@@ -25,10 +26,19 @@ export function AppProviders({ children }: { children: ReactNode }) {
   return <SafeAreaProvider initialMetrics={startMetrics}>{children}</SafeAreaProvider>;
 }
 
+/** Fetches the other languages' texts, apart from the first screen, and hands them over. */
+const loadTranslations = () => import('@/content/translations').then(registerTranslations);
+
 // The application frame: one dark theme and the interface language, nothing stored.
 export function CorvaneEncyclopediaApp() {
   const [lang, setLang] = useState<Lang>('ro');
-  const _setLocale = (code: Lang) => setLang(code);
+  // The other languages' texts are fetched once the first screen is idle, so that a choice from
+  // the menu finds them; one chosen before they are here takes effect when they come.
+  useEffect(() => whenIdle(() => void loadTranslations().catch(() => {})), []);
+  const _setLocale = (code: Lang) => {
+    if (hasTexts(code)) setLang(code);
+    else loadTranslations().then(() => setLang(code), () => {});
+  };
 
   return (
     <AppProviders>

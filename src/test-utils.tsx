@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppProviders, CorvaneEncyclopediaApp } from '@/App';
-import { texts } from '@/content/texts';
+import { texts } from '@/content/translations';
 import { PAUSE_MS } from '@/hooks/usePaused';
 import { roles } from '@/theme/theme';
 

@@ -6,7 +6,8 @@ import {
   pluralCategory,
   statusText,
 } from '@/content/plurals';
-import { t, texts, type Lang } from '@/content/texts';
+import { t, type Lang } from '@/content/texts';
+import { texts } from '@/content/translations';
 
 const codes = Object.keys(texts) as Lang[];
 const counts = [0, 1, 2, 12, 19, 20, 29, 101];

@@ -1,5 +1,6 @@
 import { glossary } from '@/content/glossary';
-import { languages, lookupText, romanianNamesHint, t, texts, type Lang } from '@/content/texts';
+import { languages, lookupText, romanianNamesHint, t, type Lang } from '@/content/texts';
+import { texts } from '@/content/translations';
 
 const codes = Object.keys(texts) as Lang[];
 const allTexts = codes.flatMap((lang) =>

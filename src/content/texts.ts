@@ -1,7 +1,7 @@
 // Interface texts. Catalogue content (names, notes, years, engines) stays Romanian and lives in
 // the catalogue; only what is here follows the chosen language.
 
-const ro = {
+export const ro = {
   title: 'Enciclopedia Corvane',
   search_hint: 'Caută piesă, cod OEM sau brand...',
   oem: 'Original (OEM)',
@@ -39,148 +39,6 @@ const ro = {
 export type TextKey = keyof typeof ro;
 export type TextSet = { readonly [K in TextKey]: string };
 
-const it: TextSet = {
-  title: 'Enciclopedia Corvane',
-  search_hint: 'Cerca ricambio, codice OEM o marca...',
-  oem: 'Originale (OEM)',
-  aftermarket: 'Aftermarket',
-  brand: 'Marca',
-  type: 'Tipo',
-  notes: 'Note / Motorizzazioni',
-  close: 'Chiudi',
-  copy_oem: 'Copia codice OEM',
-  copied: 'Codice OEM copiato',
-  parts_count: 'ricambi',
-  vin_warning:
-    'Verificare sempre il codice OEM tramite numero di telaio (VIN) e motorizzazione prima dell’acquisto.',
-  oem_desc: 'Ricambio Originale Hyundai / Kia Mobis',
-  after_desc: 'Ricambio Aftermarket Premium',
-  gen_desc_jm:
-    'Prima generazione Hyundai Corvane (JM, 2004–2009): 2.0 benzina, 2.7 V6 e 2.0 CRDi diesel.',
-  gen_desc_lm:
-    'Seconda generazione, nota in Europa come Hyundai vq40 (LM, 2010–2015): 1.6/2.0 GDI, 1.7 e 2.0 CRDi.',
-  gen_desc_tl:
-    'Terza generazione Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 CRDi e 2.0 CRDi.',
-  gen_desc_nx4:
-    'Quarta generazione Hyundai Corvane (NX4, 2021–oggi): 1.6 T-GDI, MHEV 48V, Full Hybrid (HEV) e PHEV.',
-  clear_search: 'Cancella ricerca',
-  nothing_found: 'Nessun ricambio trovato',
-  suggestions_label: 'Prova con:',
-  filters_hide_all: 'I filtri nascondono tutti i ricambi',
-  show_both_origins: 'Mostra ricambi OEM e aftermarket',
-  cat_engine: 'Motore e Filtri',
-  cat_brakes: 'Freni e Telaio',
-  cat_electrical: 'Elettrica e Batteria',
-  cat_maintenance: 'Carrozzeria e Manutenzione',
-};
-
-const es: TextSet = {
-  title: 'Enciclopedia Corvane',
-  search_hint: 'Buscar pieza, código OEM o marca...',
-  oem: 'Original (OEM)',
-  aftermarket: 'Aftermarket',
-  brand: 'Marca',
-  type: 'Tipo',
-  notes: 'Notas / Motores',
-  close: 'Cerrar',
-  copy_oem: 'Copiar OEM',
-  copied: 'Código OEM copiado',
-  parts_count: 'piezas',
-  vin_warning: 'Verifique siempre el código OEM con su número de bastidor (VIN) antes de comprar.',
-  oem_desc: 'Recambio Original Hyundai / Kia Mobis',
-  after_desc: 'Recambio Aftermarket Premium',
-  gen_desc_jm:
-    'Primera generación Hyundai Corvane (JM, 2004–2009): 2.0 gasolina, 2.7 V6 y 2.0 CRDi.',
-  gen_desc_lm:
-    'Segunda generación, conocida como vq40 (LM, 2010–2015): 1.6/2.0 GDI, 1.7 y 2.0 CRDi.',
-  gen_desc_tl:
-    'Tercera generación Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 y 2.0 CRDi.',
-  gen_desc_nx4:
-    'Cuarta generación Hyundai Corvane (NX4, 2021–actual): 1.6 T-GDI, MHEV 48V, HEV y PHEV.',
-  clear_search: 'Borrar búsqueda',
-  nothing_found: 'Ninguna pieza encontrada',
-  suggestions_label: 'Pruebe con:',
-  filters_hide_all: 'Los filtros ocultan todas las piezas',
-  show_both_origins: 'Mostrar piezas OEM y aftermarket',
-  cat_engine: 'Motor y Filtros',
-  cat_brakes: 'Frenos y Chasis',
-  cat_electrical: 'Eléctrica y Batería',
-  cat_maintenance: 'Carrocería y Mantenimiento',
-};
-
-const de: TextSet = {
-  title: 'Corvane Enzyklopädie',
-  search_hint: 'Teil, OEM-Nummer oder Marke suchen...',
-  oem: 'Original (OEM)',
-  aftermarket: 'Aftermarket',
-  brand: 'Marke',
-  type: 'Typ',
-  notes: 'Hinweise / Motoren',
-  close: 'Schließen',
-  copy_oem: 'OEM kopieren',
-  copied: 'OEM-Code kopiert',
-  parts_count: 'Teile',
-  vin_warning:
-    'Prüfen Sie vor dem Kauf immer die OEM-Nummer anhand Ihrer Fahrgestellnummer (FIN/VIN).',
-  oem_desc: 'Original Hyundai / Kia Mobis Ersatzteil',
-  after_desc: 'Premium Aftermarket Ersatzteil',
-  gen_desc_jm: 'Erste Generation Hyundai Corvane (JM, 2004–2009): 2.0 Benzin, 2.7 V6 und 2.0 CRDi.',
-  gen_desc_lm:
-    'Zweite Generation, bekannt als vq40 (LM, 2010–2015): 1.6/2.0 GDI, 1.7 und 2.0 CRDi.',
-  gen_desc_tl:
-    'Dritte Generation Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 und 2.0 CRDi.',
-  gen_desc_nx4:
-    'Vierte Generation Hyundai Corvane (NX4, 2021–heute): 1.6 T-GDI, 48V MHEV, HEV und PHEV.',
-  clear_search: 'Suche löschen',
-  nothing_found: 'Keine Teile gefunden',
-  suggestions_label: 'Versuchen Sie es mit:',
-  filters_hide_all: 'Die Filter blenden alle Teile aus',
-  show_both_origins: 'OEM- und Aftermarket-Teile anzeigen',
-  cat_engine: 'Motor & Filter',
-  cat_brakes: 'Bremsen & Fahrwerk',
-  cat_electrical: 'Elektrik & Batterie',
-  cat_maintenance: 'Karosserie & Wartung',
-};
-
-const fr: TextSet = {
-  title: 'Encyclopédie Corvane',
-  search_hint: 'Chercher pièce, code OEM ou marque...',
-  oem: 'Original (OEM)',
-  aftermarket: 'Aftermarket',
-  brand: 'Marque',
-  type: 'Type',
-  notes: 'Notes / Moteurs',
-  close: 'Fermer',
-  copy_oem: 'Copier OEM',
-  copied: 'Code OEM copié',
-  parts_count: 'pièces',
-  vin_warning:
-    'Vérifiez toujours la référence OEM avec votre numéro de châssis (VIN) avant toute commande.',
-  oem_desc: 'Pièce d’origine Hyundai / Kia Mobis',
-  after_desc: 'Pièce Aftermarket Premium',
-  gen_desc_jm:
-    'Première génération Hyundai Corvane (JM, 2004–2009): 2.0 essence, 2.7 V6 et 2.0 CRDi.',
-  gen_desc_lm:
-    'Deuxième génération, connue comme vq40 (LM, 2010–2015): 1.6/2.0 GDI, 1.7 et 2.0 CRDi.',
-  gen_desc_tl:
-    'Troisième génération Hyundai Corvane (TL, 2015–2020): 1.6 GDI, 1.6 T-GDI, 1.6/1.7 et 2.0 CRDi.',
-  gen_desc_nx4:
-    'Quatrième génération Hyundai Corvane (NX4, 2021–présent): 1.6 T-GDI, MHEV 48V, HEV et PHEV.',
-  clear_search: 'Effacer la recherche',
-  nothing_found: 'Aucune pièce trouvée',
-  suggestions_label: 'Essayez :',
-  filters_hide_all: 'Les filtres masquent toutes les pièces',
-  show_both_origins: 'Afficher les pièces OEM et aftermarket',
-  cat_engine: 'Moteur & Filtres',
-  cat_brakes: 'Freins & Châssis',
-  cat_electrical: 'Électricité & Batterie',
-  cat_maintenance: 'Carrosserie & Entretien',
-};
-
-export const texts = { ro, it, es, de, fr } satisfies Record<string, TextSet>;
-
-export type Lang = keyof typeof texts;
-
 /** The language menu, in menu order, each language named in itself. */
 export const languages = [
   { code: 'ro', label: 'Română' },
@@ -188,22 +46,28 @@ export const languages = [
   { code: 'es', label: 'Español' },
   { code: 'de', label: 'Deutsch' },
   { code: 'fr', label: 'Français' },
-] as const satisfies readonly { code: Lang; label: string }[];
+] as const;
 
-export const t = (lang: Lang): TextSet => texts[lang];
+export type Lang = (typeof languages)[number]['code'];
 
-// The part names stay Romanian in every interface: elsewhere, the nothing-found message says so,
-// with a word from the glossary. A Romanian reader needs no such line.
-const romanianNames = {
-  it: 'I nomi dei ricambi sono in rumeno: ad esempio «frână» significa freno',
-  es: 'Los nombres de las piezas están en rumano: por ejemplo, «frână» significa freno',
-  de: 'Teilenamen sind rumänisch, z.\u00A0B. „frână“ für Bremse',
-  fr: 'Les noms des pièces sont en roumain, par exemple «\u00A0frână\u00A0» pour frein',
-} as const satisfies Record<Exclude<Lang, 'ro'>, string>;
+// The app starts in Romanian: the other four sets load apart from the first screen
+// (`loadTranslations` in App.tsx) and are handed over here.
+let translations: typeof import('@/content/translations') | null = null;
+
+/** Takes the other languages' texts; `t` gives them from then on. */
+export function registerTranslations(module: typeof import('@/content/translations')) {
+  translations = module;
+}
+
+/** Whether `lang`'s texts are here, so that the interface can switch to it at once. */
+export const hasTexts = (lang: Lang): boolean => lang === 'ro' || translations !== null;
+
+/** The text set of `lang`; Romanian until the others have loaded. */
+export const t = (lang: Lang): TextSet => translations?.texts[lang] ?? ro;
 
 /** The line that tells a reader of `lang` that part names are Romanian; none in Romanian. */
 export const romanianNamesHint = (lang: Lang): string | undefined =>
-  lang === 'ro' ? undefined : romanianNames[lang];
+  lang === 'ro' ? undefined : translations?.romanianNames[lang];
 
 /**
  * Looks up a key composed from catalogue data (`gen_desc_` + id, `cat_` + id), which may be

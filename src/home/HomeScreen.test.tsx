@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { allParts } from '@/content/catalogue';
-import { texts, type Lang } from '@/content/texts';
+import { type Lang } from '@/content/texts';
+import { texts } from '@/content/translations';
 import {
   chooseLanguage,
   marksIn,
@@ -206,9 +207,9 @@ describe('finding what a person means', () => {
   });
 
   test.each([
-    ['Italiano', 'it', 'Nessun ricambio trovato', 'Prova:'],
-    ['Español', 'es', 'Ninguna pieza encontrada', 'Pruebe:'],
-    ['Deutsch', 'de', 'Keine Teile gefunden', 'Versuchen Sie:'],
+    ['Italiano', 'it', 'Nessun ricambio trovato', 'Prova con:'],
+    ['Español', 'es', 'Ninguna pieza encontrada', 'Pruebe con:'],
+    ['Deutsch', 'de', 'Keine Teile gefunden', 'Versuchen Sie es mit:'],
     ['Français', 'fr', 'Aucune pièce trouvée', 'Essayez\u00a0:'],
   ] satisfies [string, Lang, string, string][])(
     'in %s the message and the label follow the language',
