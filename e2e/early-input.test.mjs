@@ -2,7 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { holdAppScript, launchBrowser, screenshot, serve } from './harness.mjs';
+import { launchBrowser } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/web-server.mjs';
+import { holdAppScript, screenshot } from './harness.mjs';
 
 let server;
 let browser;

@@ -1,13 +1,13 @@
-// Serves the web export on a free localhost port and drives Debian's Chromium with playwright-core.
+// Opens the app in Debian's Chromium, driven by playwright-core, from a static server on localhost.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { launchBrowser } from '../scripts/chromium.mjs';
+import { distDir } from '../scripts/web-export.mjs';
+import { serve } from '../scripts/web-server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-export const distDir = join(root, 'dist');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
 
 /** The catalogue's four generations, in order, as their cards name them. */
@@ -17,101 +17,6 @@ export const generations = [
   'Hyundai Corvane (TL)',
   'Hyundai Corvane (NX4)',
 ];
-
-/** The same build as `npm run build:web`, into `outDir`; `dev` for a development build. */
-export function buildWeb(outDir = distDir, { dev = false } = {}) {
-  const args = [join(root, 'scripts', 'build-web.mjs'), outDir, ...(dev ? ['--dev'] : [])];
-  execFileSync(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-}
-
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv))
-      throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    "No Chromium found on PATH. Install Debian's: apt-get install -y chromium (or set CHROMIUM_PATH).",
-  );
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.webmanifest': 'application/manifest+json',
-};
-
-/**
- * A static server for `dir` on 127.0.0.1 under the path `base`; unknown page paths get index.html,
- * missing files 404. `close` also ends the connections the browser keeps open, so that nothing
- * answers any more.
- */
-export async function serve(dir = distDir, { base = '/' } = {}) {
-  if (!existsSync(join(dir, 'index.html')))
-    throw new Error(`No web export in ${dir}: build it first.`);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    if (`${path}/` === base) {
-      response.writeHead(301, { location: base }).end();
-      return;
-    }
-    if (!path.startsWith(base)) {
-      response.writeHead(404).end();
-      return;
-    }
-    let file = normalize(join(dir, path.slice(base.length)));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
-  });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address();
-  return {
-    url: `http://127.0.0.1:${port}${base}`,
-    close: () => {
-      if (!server.listening) return Promise.resolve();
-      const closed = new Promise((done) => server.close(done));
-      server.closeAllConnections();
-      return closed;
-    },
-  };
-}
-
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-}
 
 /**
  * Starts server and browser; returns a fresh phone-sized page on the app and a `stop`, which fails

@@ -6,7 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildWeb, holdAppScript, launchBrowser, serve } from './harness.mjs';
+import { launchBrowser } from '../scripts/chromium.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
+import { serve } from '../scripts/web-server.mjs';
+import { holdAppScript } from './harness.mjs';
 
 let devDir;
 let server;

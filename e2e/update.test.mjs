@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { generateServiceWorker } from '../scripts/service-worker.mjs';
-import { distDir, openApp, workerActivated } from './harness.mjs';
+import { distDir } from '../scripts/web-export.mjs';
+import { openApp, workerActivated } from './harness.mjs';
 
 // A copy of the export, so that the test can deploy a new version over it.
 const site = mkdtempSync(join(tmpdir(), 'corvane-site-'));

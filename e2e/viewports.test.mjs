@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { launchBrowser, screenshot, serve } from './harness.mjs';
+import { launchBrowser } from '../scripts/chromium.mjs';
+import { serve } from '../scripts/web-server.mjs';
+import { screenshot } from './harness.mjs';
 
 let server;
 let browser;
