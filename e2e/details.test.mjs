@@ -13,6 +13,7 @@ import {
   screenshot,
   searchField,
   searchFor,
+  waitFor,
   waitForRow,
 } from './harness.mjs';
 
@@ -169,26 +170,35 @@ test('on a wide screen the dialog is at most 560 px wide and the bar 600, both c
 
 test('if the after-tap code cannot be fetched, the next tap fetches it again', async () => {
   const chunk = /\/afterTap-[^/]*\.js$/;
-  const failed = [];
+  const tries = [];
   const { page } = await app.open({
     expectedErrors: [/^console error: Failed to load resource: .*\/afterTap-/],
     beforeLoad: async (page) => {
-      page.on('requestfailed', (request) => chunk.test(request.url()) && failed.push(request));
+      // A clock of the test's own, to run the page's next minute of timers at once below: a
+      // retry in the background would be among them.
+      await page.clock.install();
+      page.on('request', (request) => chunk.test(request.url()) && tries.push(request));
       await page.route(chunk, (route) => route.abort());
     },
   });
   await openCard(page, 'JM');
   const row = partRow(page, 'Filtru aer motor');
+  const before = tries.length;
   await row.click();
-  await assert.rejects(page.getByRole('dialog').waitFor({ timeout: 1000 }));
-  const tries = failed.length;
-  assert.ok(tries >= 1, 'the tap tried to fetch it');
+  await waitFor(() => tries.length > before, { message: 'a fetch for the tap' });
+  assert.equal(await page.getByRole('dialog').count(), 0);
 
   // The page still works, and nothing retries in the background.
   await searchFor(page, 'bosch');
   await waitForRow(page, 'Bobină aprindere (2.0 benzină)');
-  await page.waitForTimeout(2500);
-  assert.equal(failed.length, tries, 'no fetch without a tap');
+  const sent = tries.length;
+  await page.clock.runFor(60_000);
+  // A request sent after any that those timers started: once it is seen, so would they be.
+  const marker = page.waitForRequest((request) => request.url().endsWith('?settled'));
+  await page.evaluate(() => fetch('?settled'));
+  await marker;
+  assert.equal(tries.length, sent, 'no fetch without a tap');
+  assert.equal(await page.getByRole('dialog').count(), 0);
 
   await page.unroute(chunk);
   await searchFor(page, '');

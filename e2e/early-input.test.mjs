@@ -6,6 +6,7 @@ import {
   clearSearch,
   hydrated,
   journeys,
+  nextFrame,
   screenshot,
   searchField,
   visibleRows,
@@ -25,8 +26,9 @@ test('a card tapped before the app has loaded opens once it has', async () => {
   await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
   assert.equal(await jm.getAttribute('aria-expanded'), 'true');
   assert.equal(await visibleRows(page).count(), 12);
-  // Only the one tap: the card stays open.
-  await page.waitForTimeout(300);
+  // Only the one tap: the held taps are all passed on at once, so a second one would have closed
+  // the card again by the next frame.
+  await nextFrame(page);
   assert.equal(await jm.getAttribute('aria-expanded'), 'true');
   await screenshot(page, 'early-tap');
 });

@@ -146,6 +146,12 @@ export async function waitFor(check, { timeout = 5000, message = 'the condition'
   }
 }
 
+/** Resolves once the page has painted the frame after the current one. */
+export const nextFrame = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 // The search field, in whatever language.
 export const searchField = (page) => page.getByRole('search').getByRole('textbox');
 

@@ -5,6 +5,7 @@ import {
   chooseLanguage,
   generations,
   journeys,
+  nextFrame,
   openCard,
   screenshot,
   searchFor,
@@ -43,21 +44,27 @@ test('the list keeps its scroll position across a language change', async () => 
   const { page } = await app.open();
   for (const code of ['JM', 'LM']) await openCard(page, code);
   // The list is the scrolling box around the cards.
-  const listScrollTop = () =>
-    page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).evaluate((card) => {
+  const list = await page
+    .getByRole('button', { name: 'Hyundai Corvane (JM)' })
+    .evaluateHandle((card) => {
       let box = card.parentElement;
       while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-      return box.scrollTop;
+      box.addEventListener('scrollend', () => (box.scrollEnded = true), { once: true });
+      return box;
     });
+  const listScrollTop = () => list.evaluate((box) => box.scrollTop);
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
+  // The wheel scrolls smoothly: read where it stopped.
+  await page.waitForFunction((box) => box.scrollEnded, list);
   const before = await listScrollTop();
   assert.ok(before > 0);
 
   await chooseLanguage(page, 'Español');
   await page.getByPlaceholder('Buscar pieza, código OEM o marca...').waitFor();
-  await page.waitForTimeout(300);
+  // The cards redrawn in Spanish, and a frame drawn after them.
+  await page.getByRole('button', { name: /^Hyundai Corvane \(JM\), .* 12 piezas$/ }).waitFor();
+  await nextFrame(page);
   assert.equal(await listScrollTop(), before);
   await screenshot(page, 'home-es-scrolled');
 });
