@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
-  barRegion,
+  barShown,
   chooseLanguage,
   journeys,
   openCard,
@@ -72,9 +72,8 @@ const states = [
       await page.getByRole('button', { name: 'Copiază cod OEM' }).click();
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
-      await barRegion(page)
-        .getByText(/^Cod OEM copiat/)
-        .waitFor();
+      // Still coming in, its text is too faint for its background: analysed once it is whole.
+      await barShown(page, /^Cod OEM copiat/);
     },
   ],
   ...[

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   barRegion,
+  barShown,
   chooseLanguage,
   focusIsIn,
   isFocused,
@@ -52,7 +53,7 @@ test('find a part, open it, copy its number, see the confirmation, close it', as
   await screenshot(page, 'details-dialog');
 
   await page.getByRole('button', { name: 'Copiază cod OEM' }).click();
-  await page.getByText('Cod OEM copiat în clipboard: 28113-2E000').waitFor();
+  await barShown(page, 'Cod OEM copiat în clipboard: 28113-2E000');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '28113-2E000');
   await screenshot(page, 'details-copied');
 
@@ -156,7 +157,7 @@ test('on a wide screen the dialog is at most 560 px wide and the bar 600, both c
   const { page } = await withFirstCardOpen({ viewport: { width: 1440, height: 900 } });
   const dialog = await openPart(page, 'Filtru aer motor');
   await dialog.getByRole('button', { name: 'Copiază cod OEM' }).click();
-  await barRegion(page).getByText('Cod OEM copiat în clipboard: 28113-2E000').waitFor();
+  await barShown(page, 'Cod OEM copiat în clipboard: 28113-2E000');
   await screenshot(page, 'details-wide');
   for (const [what, locator, most] of [
     ['dialog', dialog, 560],

@@ -220,6 +220,29 @@ export const waitForRows = (page, count) =>
 // The confirmation bars' status region: the last of the page's two, after the search's.
 export const barRegion = (page) => page.getByRole('status').last();
 
+/**
+ * Waits for the confirmation bar that reads `text` to have come in: its text and all around it
+ * fully opaque and at full size.
+ */
+export async function barShown(page, text) {
+  const line = barRegion(page).getByText(text);
+  await line.waitFor();
+  await page.waitForFunction(
+    (node) => {
+      if (!node.isConnected) return false;
+      for (let element = node; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        const { a, b, c, d } = new DOMMatrixReadOnly(
+          style.transform === 'none' ? '' : style.transform,
+        );
+        if (style.opacity !== '1' || a !== 1 || b !== 0 || c !== 0 || d !== 1) return false;
+      }
+      return true;
+    },
+    await line.elementHandle(),
+  );
+}
+
 /** The role and accessible name of what has focus, as the browser tells assistive technology. */
 export async function focused(page) {
   const cdp = await page.context().newCDPSession(page);

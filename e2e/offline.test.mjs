@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  barShown,
   card,
   chooseLanguage,
   clearSearch,
@@ -101,7 +102,7 @@ test(
     await openPart(offline, 'Filtru aer motor');
     await offline.getByText('Cod OEM:').waitFor();
     await offline.getByRole('button', { name: 'Copiază cod OEM' }).click();
-    await offline.getByText('Cod OEM copiat în clipboard: 28113-2E000').waitFor();
+    await barShown(offline, 'Cod OEM copiat în clipboard: 28113-2E000');
     assert.equal(await offline.evaluate(() => navigator.clipboard.readText()), '28113-2E000');
     await screenshot(offline, 'offline-copied');
 
