@@ -184,6 +184,8 @@ test('if the after-tap code cannot be fetched, the next tap fetches it again', a
   });
   await openCard(page, 'JM');
   const row = partRow(page, 'Filtru aer motor');
+  // The fetch at idle time has come and failed: what follows is the tap's.
+  await page.waitForLoadState('networkidle');
   const before = tries.length;
   await row.click();
   await waitFor(() => tries.length > before, { message: 'a fetch for the tap' });
