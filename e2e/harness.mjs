@@ -19,7 +19,7 @@ export const generations = [
   'Hyundai Corvane (NX4)',
 ];
 
-export const phone = { width: 412, height: 915 };
+const phone = { width: 412, height: 915 };
 
 /**
  * The browser and the server of one journey file, started when its first test needs them and
