@@ -5,7 +5,9 @@ import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { buildWeb, launchBrowser, serve } from '../e2e/harness.mjs';
+import { launchBrowser } from '../scripts/chromium.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
+import { serve } from '../scripts/web-server.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);

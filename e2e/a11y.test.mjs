@@ -1,30 +1,26 @@
 // Axe-core over every state of the screen: WCAG 2.2 A and AA, and axe's best practices.
 import { AxeBuilder } from '@axe-core/playwright';
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { generations, openApp } from './harness.mjs';
+import {
+  barShown,
+  chooseLanguage,
+  journeys,
+  openCard,
+  openPart,
+  searchFor,
+  waitForRow,
+  waitForRows,
+} from './harness.mjs';
 
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-let app;
-before(async () => {
-  app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
-});
-after(() => app.stop());
+const app = journeys();
 
-const searchField = (page) => page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
-const chooseLanguage = async (page, label) => {
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('menuitem', { name: label }).click();
-};
 const openAirFilter = async (page) => {
-  await page.getByRole('button', { name: generations[0] }).click();
-  await page
-    .getByRole('button', { name: /^Filtru aer motor/ })
-    .first()
-    .click();
-  await page.getByRole('dialog').waitFor();
+  await openCard(page, 'JM');
+  await openPart(page, 'Filtru aer motor');
 };
 
 const states = [
@@ -32,25 +28,24 @@ const states = [
   [
     'all cards expanded',
     async (page) => {
-      for (const name of generations) await page.getByRole('button', { name }).click();
+      for (const code of ['JM', 'LM', 'TL', 'NX4']) await openCard(page, code);
     },
   ],
   [
     'search with results',
     async (page) => {
-      await searchField(page).fill('filtru');
-      await page.getByRole('button', { name: generations[0] }).click();
-      await page
-        .getByRole('button', { name: /^Filtru aer motor/ })
-        .first()
-        .waitFor();
+      await searchFor(page, 'filtru');
+      await openCard(page, 'JM');
+      await waitForRow(page, 'Filtru aer motor');
     },
   ],
   [
     'search without results',
     async (page) => {
-      await searchField(page).fill('zzzz');
-      await page.getByRole('button', { name: generations[0] }).click();
+      await searchFor(page, 'zzzz');
+      await openCard(page, 'JM');
+      await page.getByText('Nicio piesă găsită').waitFor();
+      await waitForRows(page, 0);
     },
   ],
   [
@@ -58,7 +53,8 @@ const states = [
     async (page) => {
       await page.getByRole('button', { name: 'Original (OEM)' }).click();
       await page.getByRole('button', { name: 'Aftermarket' }).click();
-      await page.getByRole('button', { name: generations[0] }).click();
+      await openCard(page, 'JM');
+      await waitForRows(page, 0);
     },
   ],
   [
@@ -76,10 +72,8 @@ const states = [
       await page.getByRole('button', { name: 'Copiază cod OEM' }).click();
       await page.keyboard.press('Escape');
       await page.getByRole('dialog').waitFor({ state: 'detached' });
-      await page
-        .getByRole('status')
-        .getByText(/^Cod OEM copiat/)
-        .waitFor();
+      // Still coming in, its text is too faint for its background: analysed once it is whole.
+      await barShown(page, /^Cod OEM copiat/);
     },
   ],
   ...[
@@ -104,9 +98,7 @@ const describe = (violations) =>
 
 for (const [state, reach] of states) {
   test(`no axe violations: ${state}`, async () => {
-    const { page } = app;
-    await page.goto(app.url);
-    await page.getByText('Enciclopedia Corvane').waitFor();
+    const { page } = await app.open({ permissions: ['clipboard-read', 'clipboard-write'] });
     await reach(page);
     const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
     assert.equal(violations.length, 0, describe(violations));

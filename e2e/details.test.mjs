@@ -1,24 +1,43 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness.mjs';
+import {
+  barRegion,
+  barShown,
+  chooseLanguage,
+  focusIsIn,
+  isFocused,
+  journeys,
+  openCard,
+  openPart,
+  partRow,
+  screenshot,
+  searchField,
+  searchFor,
+  waitFor,
+  waitForRow,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
-});
-after(() => app.stop());
+const app = journeys();
+const clipboard = { permissions: ['clipboard-read', 'clipboard-write'] };
 
-const openAirFilter = async (page) => {
-  await page.getByRole('button', { name: /^Filtru aer motor,/ }).click();
-  await page.getByText('Cod OEM:').waitFor();
+/** The air filter of the first generation, found as a user would: by a search. */
+const openSearched = async () => {
+  const opened = await app.open(clipboard);
+  await searchFor(opened.page, 'Filtru ');
+  await openCard(opened.page, 'JM');
+  return opened;
+};
+/** A fresh start with the first card open. */
+const withFirstCardOpen = async (options) => {
+  const opened = await app.open({ ...clipboard, ...options });
+  await openCard(opened.page, 'JM');
+  return opened;
 };
 
 test('find a part, open it, copy its number, see the confirmation, close it', async () => {
-  const { page } = app;
-  await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('Filtru ');
-  await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-  await openAirFilter(page);
+  const { page } = await openSearched();
+  await openPart(page, 'Filtru aer motor');
 
   for (const text of [
     'Tip:',
@@ -34,47 +53,33 @@ test('find a part, open it, copy its number, see the confirmation, close it', as
   await screenshot(page, 'details-dialog');
 
   await page.getByRole('button', { name: 'Copiază cod OEM' }).click();
-  await page.getByText('Cod OEM copiat în clipboard: 28113-2E000').waitFor();
+  await barShown(page, 'Cod OEM copiat în clipboard: 28113-2E000');
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '28113-2E000');
   await screenshot(page, 'details-copied');
 
   await page.getByRole('button', { name: 'Închide' }).click();
   await page.getByText('Cod OEM:').waitFor({ state: 'detached' });
-  assert.equal(
-    await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').inputValue(),
-    'Filtru ',
-  );
+  assert.equal(await searchField(page).inputValue(), 'Filtru ');
 });
 
 test('Escape and a tap outside dismiss the dialog too', async () => {
-  const { page } = app;
-  await openAirFilter(page);
-  await page.keyboard.press('Escape');
-  await page.getByText('Cod OEM:').waitFor({ state: 'detached' });
-
-  await openAirFilter(page);
-  await page.mouse.click(10, 10);
-  await page.getByText('Cod OEM:').waitFor({ state: 'detached' });
-  assert.deepEqual(app.errors, []);
+  const { page } = await openSearched();
+  for (const dismiss of [() => page.keyboard.press('Escape'), () => page.mouse.click(10, 10)]) {
+    await openPart(page, 'Filtru aer motor');
+    await page.getByText('Cod OEM:').waitFor();
+    await dismiss();
+    await page.getByText('Cod OEM:').waitFor({ state: 'detached' });
+  }
 });
 
-/** A fresh start with the first card open, so that a journey does not hang on the one before. */
-const withFirstCardOpen = async (page) => {
-  await page.goto(app.url);
-  await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-};
-const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
-const focusIsIn = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
-
 test('the dialog is modal: focus goes in, stays in, survives a copy and comes back to its row', async () => {
-  const { page } = app;
-  await withFirstCardOpen(page);
+  const { page } = await withFirstCardOpen();
   // The search's status line comes first; the bars speak through the other region, after it.
-  const status = page.getByRole('status').last();
+  const status = barRegion(page);
   assert.equal(await page.getByRole('status').count(), 2, 'both are there before the first bar');
   const region = await status.elementHandle();
 
-  const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
+  const row = partRow(page, 'Filtru aer motor');
   await row.click();
   const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
   await dialog.waitFor();
@@ -85,7 +90,7 @@ test('the dialog is modal: focus goes in, stays in, survives a copy and comes ba
     await page.keyboard.press(key);
     assert.ok(await focusIsIn(dialog), `focus is still inside after ${key}`);
   }
-  const search = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
+  const search = searchField(page);
   assert.ok(await search.evaluate((node) => node.closest('[inert]') !== null), 'behind is inert');
 
   const dialogNode = await dialog.elementHandle();
@@ -112,13 +117,11 @@ test('the dialog is modal: focus goes in, stays in, survives a copy and comes ba
     await dialog.waitFor({ state: 'detached' });
     assert.ok(await isFocused(row), 'focus is back on the row');
   }
-  assert.deepEqual(app.errors, []);
 });
 
 test('dialog buttons are 48 px touch targets; the dialog scrolls on a short window', async () => {
-  const { page } = app;
-  await withFirstCardOpen(page);
-  const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
+  const { page } = await withFirstCardOpen();
+  const row = partRow(page, 'Filtru aer motor');
   const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
   await row.click();
   for (const name of ['Copiază cod OEM', 'Închide']) {
@@ -126,6 +129,7 @@ test('dialog buttons are 48 px touch targets; the dialog scrolls on a short wind
     assert.ok(box.height >= 48 && box.width >= 48, `${name}: ${box.width}×${box.height}`);
   }
   await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
 
   await page.setViewportSize({ width: 568, height: 320 });
   await row.click();
@@ -147,82 +151,69 @@ test('dialog buttons are 48 px touch targets; the dialog scrolls on a short wind
   await screenshot(page, 'details-short-window');
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
-  await page.setViewportSize({ width: 412, height: 915 });
 });
 
 test('on a wide screen the dialog is at most 560 px wide and the bar 600, both centred', async () => {
-  const { page } = app;
-  await withFirstCardOpen(page);
-  await page.setViewportSize({ width: 1440, height: 900 });
-  await page
-    .getByRole('button', { name: /^Filtru aer motor/ })
-    .first()
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
+  const { page } = await withFirstCardOpen({ viewport: { width: 1440, height: 900 } });
+  const dialog = await openPart(page, 'Filtru aer motor');
   await dialog.getByRole('button', { name: 'Copiază cod OEM' }).click();
-  const bar = page.getByRole('status').getByText('Cod OEM copiat în clipboard: 28113-2E000');
-  await bar.waitFor();
+  await barShown(page, 'Cod OEM copiat în clipboard: 28113-2E000');
   await screenshot(page, 'details-wide');
   for (const [what, locator, most] of [
     ['dialog', dialog, 560],
-    ['bar', page.getByRole('status').last().locator(':scope > *'), 600],
+    ['bar', barRegion(page).locator(':scope > *'), 600],
   ]) {
     const box = await locator.boundingBox();
     assert.ok(box.width <= most, `${what} is ${box.width} px wide`);
     assert.ok(Math.abs(box.x + box.width / 2 - 720) <= 1, `${what} is centred: ${box.x}`);
   }
-  await page.keyboard.press('Escape');
-  await page.setViewportSize({ width: 412, height: 915 });
 });
 
 test('if the after-tap code cannot be fetched, the next tap fetches it again', async () => {
   const chunk = /\/afterTap-[^/]*\.js$/;
-  const failed = [];
-  const blocked = await openApp({
+  const tries = [];
+  const { page } = await app.open({
+    expectedErrors: [/^console error: Failed to load resource: .*\/afterTap-/],
     beforeLoad: async (page) => {
-      page.on('requestfailed', (request) => chunk.test(request.url()) && failed.push(request));
+      // A clock of the test's own, to run the page's next minute of timers at once below: a
+      // retry in the background would be among them.
+      await page.clock.install();
+      page.on('request', (request) => chunk.test(request.url()) && tries.push(request));
       await page.route(chunk, (route) => route.abort());
     },
   });
-  try {
-    const { page } = blocked;
-    await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-    const row = page.getByRole('button', { name: /^Filtru aer motor/ }).first();
-    await row.click();
-    await assert.rejects(page.getByRole('dialog').waitFor({ timeout: 1000 }));
-    const tries = failed.length;
-    assert.ok(tries >= 1, 'the tap tried to fetch it');
+  await openCard(page, 'JM');
+  const row = partRow(page, 'Filtru aer motor');
+  // The fetch at idle time has come and failed: what follows is the tap's.
+  await page.waitForLoadState('networkidle');
+  const before = tries.length;
+  await row.click();
+  await waitFor(() => tries.length > before, { message: 'a fetch for the tap' });
+  assert.equal(await page.getByRole('dialog').count(), 0);
 
-    // The page still works, and nothing retries in the background.
-    await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('bosch');
-    await page
-      .getByRole('button', { name: /^Bobină aprindere/ })
-      .first()
-      .waitFor();
-    await page.waitForTimeout(2500);
-    assert.equal(failed.length, tries, 'no fetch without a tap');
+  // The page still works, and nothing retries in the background.
+  await searchFor(page, 'bosch');
+  await waitForRow(page, 'Bobină aprindere (2.0 benzină)');
+  const sent = tries.length;
+  await page.clock.runFor(60_000);
+  // A request sent after any that those timers started: once it is seen, so would they be.
+  const marker = page.waitForRequest((request) => request.url().endsWith('?settled'));
+  await page.evaluate(() => fetch('?settled'));
+  await marker;
+  assert.equal(tries.length, sent, 'no fetch without a tap');
+  assert.equal(await page.getByRole('dialog').count(), 0);
 
-    await page.unroute(chunk);
-    await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('');
-    await row.click();
-    await page.getByRole('dialog', { name: 'Filtru aer motor' }).waitFor();
-    assert.deepEqual(blocked.errors, []);
-  } finally {
-    await blocked.stop();
-  }
+  await page.unroute(chunk);
+  await searchFor(page, '');
+  await row.click();
+  await page.getByRole('dialog', { name: 'Filtru aer motor' }).waitFor();
 });
 
 test('the dialog speaks the interface language; the catalogue texts and the OEM label are Romanian', async () => {
-  const { page } = app;
-  await withFirstCardOpen(page);
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  const { page } = await withFirstCardOpen();
+  await chooseLanguage(page, 'Deutsch');
   await page.getByText('Corvane Enzyklopädie').waitFor();
-  await page
-    .getByRole('button', { name: /^Filtru aer motor/ })
-    .first()
-    .click();
-  const dialog = page.getByRole('dialog', { name: 'Filtru aer motor' });
+  const dialog = await openPart(page, 'Filtru aer motor');
   const langOf = (locator) => locator.evaluate((node) => node.closest('[lang]')?.lang);
   assert.equal(await dialog.getAttribute('lang'), 'de');
   for (const text of ['Typ:', 'Marke:', 'Hinweise / Motoren:', 'OEM kopieren']) {

@@ -1,13 +1,14 @@
-// Serves the web export on a free localhost port and drives Debian's Chromium with playwright-core.
-import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+// Opens the app in Debian's Chromium, driven by playwright-core, from a static server on localhost,
+// and the steps and waits that the journeys share.
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, afterEach } from 'node:test';
+
+import { launchBrowser } from '../scripts/chromium.mjs';
+import { distDir } from '../scripts/web-export.mjs';
+import { serve } from '../scripts/web-server.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-export const distDir = join(root, 'dist');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
 
 /** The catalogue's four generations, in order, as their cards name them. */
@@ -18,152 +19,251 @@ export const generations = [
   'Hyundai Corvane (NX4)',
 ];
 
-/** The same build as `npm run build:web`, into `outDir`; `dev` for a development build. */
-export function buildWeb(outDir = distDir, { dev = false } = {}) {
-  const args = [join(root, 'scripts', 'build-web.mjs'), outDir, ...(dev ? ['--dev'] : [])];
-  execFileSync(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
-}
-
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv))
-      throw new Error(`CHROMIUM_PATH points at ${fromEnv}, which does not exist.`);
-    return fromEnv;
-  }
-  for (const dir of (process.env.PATH ?? '').split(':')) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error(
-    "No Chromium found on PATH. Install Debian's: apt-get install -y chromium (or set CHROMIUM_PATH).",
-  );
-}
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.webmanifest': 'application/manifest+json',
-};
+const phone = { width: 412, height: 915 };
 
 /**
- * A static server for `dir` on 127.0.0.1 under the path `base`; unknown page paths get index.html,
- * missing files 404. `close` also ends the connections the browser keeps open, so that nothing
- * answers any more.
+ * The browser and the server of one journey file, started when its first test needs them and
+ * closed after its last. Every test opens contexts of its own; after each test they close, with
+ * the servers it started, and the test fails if any of its pages threw an uncaught error, logged a
+ * console error or broke the Content-Security-Policy.
+ * `dir` and `base`: the export to serve and the path to serve it under.
  */
-export async function serve(dir = distDir, { base = '/' } = {}) {
-  if (!existsSync(join(dir, 'index.html')))
-    throw new Error(`No web export in ${dir}: build it first.`);
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    if (`${path}/` === base) {
-      response.writeHead(301, { location: base }).end();
-      return;
-    }
-    if (!path.startsWith(base)) {
-      response.writeHead(404).end();
-      return;
-    }
-    let file = normalize(join(dir, path.slice(base.length)));
-    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(path)) {
-        response.writeHead(404).end();
-        return;
-      }
-      file = join(dir, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+export function journeys({ dir = distDir, base = '/' } = {}) {
+  let browser;
+  let server;
+  let owned = [];
+  let problems = [];
+
+  afterEach(async () => {
+    const closing = owned;
+    const found = problems;
+    owned = [];
+    problems = [];
+    // Contexts first: a server's close also cuts the connections they hold.
+    for (const item of closing) await item.close();
+    if (found.length) throw new Error(`The pages reported errors:\n${found.join('\n')}`);
   });
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address();
-  return {
-    url: `http://127.0.0.1:${port}${base}`,
-    close: () => {
-      if (!server.listening) return Promise.resolve();
-      const closed = new Promise((done) => server.close(done));
-      server.closeAllConnections();
-      return closed;
+  after(async () => {
+    await (await browser)?.close();
+    await (await server)?.close();
+  });
+
+  const startBrowser = () => (browser ??= launchBrowser());
+  const sharedServer = () => (server ??= serve(dir, { base }));
+
+  const app = {
+    /** A server of the test's own, for a test that stops it or serves another export. */
+    async serve(options) {
+      const own = await serve(options?.dir ?? dir, { base: options?.base ?? base });
+      owned.push(own);
+      return own;
+    },
+
+    /**
+     * A fresh context, watched for errors. `expectedErrors`: patterns for the errors that the test
+     * brings about on purpose, which the check leaves out.
+     */
+    async newContext({ viewport = phone, permissions = [], expectedErrors = [] } = {}) {
+      const running = await startBrowser();
+      const context = await running.newContext({ viewport, deviceScaleFactor: 1, permissions });
+      owned.unshift(context);
+      await watchForErrors(context, (problem) => {
+        if (!expectedErrors.some((pattern) => pattern.test(problem))) problems.push(problem);
+      });
+      return context;
+    },
+
+    /**
+     * The app in a fresh context's page, loaded and taken over by its script. `url` instead of the
+     * shared server's; `beforeLoad(page)` runs before it loads (to set up routes, for instance);
+     * `held` holds the app's script back and returns `release`, to let it run.
+     */
+    async open({ url, beforeLoad, held = false, ...contextOptions } = {}) {
+      const context = await app.newContext(contextOptions);
+      const page = await context.newPage();
+      const address = url ?? (await sharedServer()).url;
+      await beforeLoad?.(page);
+      if (held) {
+        const release = await holdAppScript(page);
+        await page.goto(address, { waitUntil: 'commit' });
+        return { page, context, url: address, release };
+      }
+      await loadApp(page, address);
+      return { page, context, url: address };
     },
   };
+  return app;
 }
 
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+async function watchForErrors(context, report) {
+  context.on('weberror', (error) => report(`uncaught: ${error.error().stack}`));
+  context.on('console', (message) => {
+    if (message.type() === 'error')
+      report(`console error: ${message.text()} (${message.location().url})`);
   });
-}
-
-/**
- * Starts server and browser; returns a fresh phone-sized page on the app and a `stop`, which fails
- * if any page of the context reported a Content-Security-Policy violation.
- * `beforeLoad(page)` runs before the app is loaded (to set up routes, for instance).
- */
-export async function openApp({ permissions = [], base = '/', dir = distDir, beforeLoad } = {}) {
-  const server = await serve(dir, { base });
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    permissions,
-  });
-  const violations = [];
-  await context.exposeFunction('__reportCspViolation', (violation) => violations.push(violation));
+  await context.exposeFunction('__reportCspViolation', (violation) =>
+    report(`Content-Security-Policy violation: ${violation}`),
+  );
   await context.addInitScript(() => {
     // Captured at the window: a violation may be aimed at it, at the document or at an element.
     window.addEventListener(
       'securitypolicyviolation',
-      (event) => window.__reportCspViolation(`${event.violatedDirective} ${event.blockedURI}`),
+      (event) =>
+        window.__reportCspViolation(
+          `${event.violatedDirective} ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+        ),
       true,
     );
   });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error));
-  try {
-    await beforeLoad?.(page);
-    await page.goto(server.url);
-    await page.getByText('Enciclopedia Corvane').waitFor();
-    // The first screen is in the page before the app has taken it over.
-    await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
-  } catch (error) {
-    // An open browser would keep the test process alive after the failure.
-    await browser.close();
-    await server.close();
-    throw error;
-  }
-  return {
-    page,
-    context,
-    errors,
-    url: server.url,
-    server,
-    stop: async () => {
-      await browser.close();
-      await server.close();
-      assert.deepEqual(violations, [], 'Content-Security-Policy violations');
-    },
-  };
 }
+
+/** Goes to `url` and waits until the app has taken over the pre-rendered first screen. */
+export async function loadApp(page, url) {
+  await page.goto(url);
+  await hydrated(page);
+}
+
+export const hydrated = (page) =>
+  page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+
+/**
+ * Calls `check` until it neither throws nor returns false, and returns what it returned; after
+ * `timeout` ms, throws its last error. For states that the page reaches on timers of its own.
+ */
+export async function waitFor(check, { timeout = 5000, message = 'the condition' } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    let failure;
+    try {
+      const value = await check();
+      if (value !== false) return value;
+      failure = new Error(`${message} did not hold within ${timeout} ms`);
+    } catch (error) {
+      failure = error;
+    }
+    if (Date.now() > deadline) throw failure;
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}
+
+/** Resolves once the page has painted the frame after the current one. */
+export const nextFrame = (page) =>
+  page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+// The search field, in whatever language.
+export const searchField = (page) => page.getByRole('search').getByRole('textbox');
+
+/** Puts `text` in the search field: at once, or `typed` key by key. Returns the field. */
+export async function searchFor(page, text, { typed = false } = {}) {
+  const field = searchField(page);
+  if (typed) await field.pressSequentially(text);
+  else await field.fill(text);
+  return field;
+}
+
+export const clearSearch = (page) => searchField(page).fill('');
+
+/**
+ * Chooses a language by its label through the app bar's menu; resolves once the menu is gone and
+ * the screen speaks it. Returns its code.
+ */
+export async function chooseLanguage(page, label) {
+  await page.getByRole('button', { name: 'Language' }).click();
+  const entry = page.getByRole('menu').getByRole('menuitem', { name: label, exact: true });
+  const lang = await entry.getAttribute('lang');
+  await entry.click();
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  // The app's outermost language mark is the interface's.
+  await page.waitForFunction((code) => document.querySelector('#root [lang]')?.lang === code, lang);
+  return lang;
+}
+
+/** A generation card's header, by its code: 'JM', 'LM', 'TL' or 'NX4'. */
+export const card = (page, code) =>
+  page.getByRole('button', { name: new RegExp(`\\(${code}\\),`) });
+
+export async function openCard(page, code) {
+  const header = card(page, code);
+  await header.click();
+  await header.and(page.locator('[aria-expanded="true"]')).waitFor();
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The first part row of that name (its accessible name goes on after a comma). */
+export const partRow = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)},`) }).first();
+
+export async function waitForRow(page, name, { hidden = false } = {}) {
+  await partRow(page, name).waitFor({ state: hidden ? 'hidden' : 'visible' });
+}
+
+/** Taps a part's row and waits for its dialog, which it returns. */
+export async function openPart(page, name) {
+  await partRow(page, name).click();
+  const dialog = page.getByRole('dialog', { name });
+  await dialog.waitFor();
+  return dialog;
+}
+
+// Rows that a search or a chip hides stay in the page; a user sees only the others.
+export const visibleRows = (page) => page.getByText(/^Producător: /).filter({ visible: true });
+
+/** Waits until exactly `count` part rows are on screen: a row may be there before a change too. */
+export const waitForRows = (page, count) =>
+  waitFor(async () => (await visibleRows(page).count()) === count, {
+    message: `${count} visible part rows`,
+  });
+
+// The confirmation bars' status region: the last of the page's two, after the search's.
+export const barRegion = (page) => page.getByRole('status').last();
+
+/**
+ * Waits for the confirmation bar that reads `text` to have come in: its text and all around it
+ * fully opaque and at full size.
+ */
+export async function barShown(page, text) {
+  const line = barRegion(page).getByText(text);
+  await line.waitFor();
+  await page.waitForFunction(
+    (node) => {
+      if (!node.isConnected) return false;
+      for (let element = node; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        const { a, b, c, d } = new DOMMatrixReadOnly(
+          style.transform === 'none' ? '' : style.transform,
+        );
+        if (style.opacity !== '1' || a !== 1 || b !== 0 || c !== 0 || d !== 1) return false;
+      }
+      return true;
+    },
+    await line.elementHandle(),
+  );
+}
+
+/** The role and accessible name of what has focus, as the browser tells assistive technology. */
+export async function focused(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'document.activeElement === document.body ? null : document.activeElement',
+    });
+    if (!result.objectId) return null;
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: result.objectId,
+      fetchRelatives: false,
+    });
+    return { role: nodes[0].role?.value, name: nodes[0].name?.value ?? '' };
+  } finally {
+    await cdp.detach();
+  }
+}
+
+export const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
+export const focusIsIn = (locator) =>
+  locator.evaluate((node) => node.contains(document.activeElement));
 
 export function screenshot(page, name) {
   mkdirSync(artifactsDir, { recursive: true });

@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { generations, openApp, screenshot } from './harness.mjs';
+import {
+  chooseLanguage,
+  generations,
+  journeys,
+  nextFrame,
+  openCard,
+  screenshot,
+  searchFor,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app.stop());
+const app = journeys();
 
 test('loads in Romanian with its title and the four generations', async () => {
-  const { page } = app;
+  const { page } = await app.open();
   assert.equal(await page.title(), 'Corvane Encyclopedia');
   assert.equal(await page.locator('html').getAttribute('lang'), 'en');
   await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').waitFor();
@@ -19,12 +23,10 @@ test('loads in Romanian with its title and the four generations', async () => {
 });
 
 test('the language menu switches to German and back; the search text survives', async () => {
-  const { page } = app;
-  const search = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
-  await search.fill('  Bosch ');
+  const { page } = await app.open();
+  await searchFor(page, '  Bosch ');
 
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  await chooseLanguage(page, 'Deutsch');
   await page.getByText('Corvane Enzyklopädie').waitFor();
   await page.getByText(/^Prüfen Sie vor dem Kauf/).waitFor();
   const germanSearch = page.getByPlaceholder('Teil, OEM-Nummer oder Marke suchen...');
@@ -32,36 +34,37 @@ test('the language menu switches to German and back; the search text survives', 
   assert.equal(await page.title(), 'Corvane Encyclopedia');
   await screenshot(page, 'home-de');
 
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('menuitem', { name: 'Română' }).click();
+  await chooseLanguage(page, 'Română');
   await page.getByText('Enciclopedia Corvane').waitFor();
+  const search = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
   assert.equal(await search.inputValue(), '  Bosch ');
-  assert.deepEqual(app.errors, []);
 });
 
 test('the list keeps its scroll position across a language change', async () => {
-  const { page } = app;
-  await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').fill('');
-  for (const code of ['JM', 'LM']) {
-    await page.getByRole('button', { name: new RegExp(`\\(${code}\\),`) }).click();
-  }
+  const { page } = await app.open();
+  for (const code of ['JM', 'LM']) await openCard(page, code);
   // The list is the scrolling box around the cards.
-  const listScrollTop = () =>
-    page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).evaluate((card) => {
+  const list = await page
+    .getByRole('button', { name: 'Hyundai Corvane (JM)' })
+    .evaluateHandle((card) => {
       let box = card.parentElement;
       while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-      return box.scrollTop;
+      box.addEventListener('scrollend', () => (box.scrollEnded = true), { once: true });
+      return box;
     });
+  const listScrollTop = () => list.evaluate((box) => box.scrollTop);
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
+  // The wheel scrolls smoothly: read where it stopped.
+  await page.waitForFunction((box) => box.scrollEnded, list);
   const before = await listScrollTop();
   assert.ok(before > 0);
 
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('menuitem', { name: 'Español' }).click();
+  await chooseLanguage(page, 'Español');
   await page.getByPlaceholder('Buscar pieza, código OEM o marca...').waitFor();
-  await page.waitForTimeout(300);
+  // The cards redrawn in Spanish, and a frame drawn after them.
+  await page.getByRole('button', { name: /^Hyundai Corvane \(JM\), .* 12 piezas$/ }).waitFor();
+  await nextFrame(page);
   assert.equal(await listScrollTop(), before);
   await screenshot(page, 'home-es-scrolled');
 });

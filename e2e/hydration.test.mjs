@@ -6,38 +6,33 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildWeb, holdAppScript, launchBrowser, serve } from './harness.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
+import { hydrated, journeys, searchField } from './harness.mjs';
 
-let devDir;
-let server;
-let browser;
-before(async () => {
-  devDir = mkdtempSync(join(tmpdir(), 'corvane-dev-export-'));
-  buildWeb(devDir, { dev: true });
-  server = await serve(devDir);
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.close();
-  rmSync(devDir, { recursive: true, force: true });
-});
+const devDir = mkdtempSync(join(tmpdir(), 'corvane-dev-export-'));
+before(() => buildWeb(devDir, { dev: true }));
+after(() => rmSync(devDir, { recursive: true, force: true }));
+const app = journeys({ dir: devDir });
 
 test('the app hydrates the pre-rendered screen without a warning and keeps its nodes', async () => {
-  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-  // A development build dials its bundler for live reload, and reloads when nobody answers.
-  await page.routeWebSocket(/\/(hot|message)$/, () => {});
   const reports = [];
-  page.on('console', (message) => {
-    if (['error', 'warning'].includes(message.type())) reports.push(message.text());
+  const { page, release } = await app.open({
+    held: true,
+    // A development build loads the after-tap code by fetch and eval, which the page forbids.
+    expectedErrors: [/^Content-Security-Policy violation: script-src eval /],
+    beforeLoad: async (page) => {
+      // A development build dials its bundler for live reload, and reloads when nobody answers.
+      await page.routeWebSocket(/\/(hot|message)$/, () => {});
+      page.on('console', (message) => {
+        if (['error', 'warning'].includes(message.type())) reports.push(message.text());
+      });
+      page.on('pageerror', (error) => reports.push(error.message));
+    },
   });
-  page.on('pageerror', (error) => reports.push(error.message));
-  const release = await holdAppScript(page);
-  await page.goto(server.url, { waitUntil: 'commit' });
 
   // On screen before any script of the app has run.
   await page.getByRole('button', { name: 'Hyundai Corvane (NX4)' }).waitFor();
-  await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').waitFor();
+  await searchField(page).waitFor();
   const marked = await page.evaluate(() => {
     window.__prerendered = [...document.querySelectorAll('#root *')];
     return window.__prerendered.length;
@@ -45,7 +40,7 @@ test('the app hydrates the pre-rendered screen without a warning and keeps its n
   assert.ok(marked > 50, `only ${marked} pre-rendered nodes`);
 
   release();
-  await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+  await hydrated(page);
   await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
   await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
 
@@ -57,5 +52,4 @@ test('the app hydrates the pre-rendered screen without a warning and keeps its n
     reports.filter((text) => /hydrat|did(n't| not) match|server rendered/i.test(text)),
     [],
   );
-  await page.close();
 });

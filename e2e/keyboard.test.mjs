@@ -1,24 +1,26 @@
 // The whole screen with the keyboard alone: no mouse, no touch.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { generations, openApp, screenshot } from './harness.mjs';
+import {
+  focusIsIn,
+  focused,
+  generations,
+  isFocused,
+  journeys,
+  screenshot,
+  searchField,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
-});
-after(() => app.stop());
+const app = journeys();
 
-const isFocused = (locator) => locator.evaluate((node) => node === document.activeElement);
-const focusIsIn = (locator) => locator.evaluate((node) => node.contains(document.activeElement));
 test('Tab walks the controls in screen order, starting from nothing focused', async () => {
-  const { page } = app;
+  const { page } = await app.open();
   await page.waitForLoadState('networkidle');
   assert.ok(await page.evaluate(() => document.activeElement === document.body), 'no autofocus');
   const order = [
     page.getByRole('button', { name: 'Language' }),
-    page.getByPlaceholder('Caută piesă, cod OEM sau brand...'),
+    searchField(page),
     page.getByRole('button', { name: 'Original (OEM)' }),
     page.getByRole('button', { name: 'Aftermarket' }),
     ...generations.map((name) => page.getByRole('button', { name })),
@@ -30,9 +32,7 @@ test('Tab walks the controls in screen order, starting from nothing focused', as
 });
 
 test('menu, chip, card, row and dialog, by keyboard alone', async () => {
-  const { page } = app;
-  await page.goto(app.url);
-  await page.getByText('Enciclopedia Corvane').waitFor();
+  const { page } = await app.open({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   const language = page.getByRole('button', { name: 'Language' });
   await page.keyboard.press('Tab');
@@ -41,9 +41,9 @@ test('menu, chip, card, row and dialog, by keyboard alone', async () => {
   const menu = page.getByRole('menu');
   await menu.waitFor();
   assert.equal(await language.getAttribute('aria-expanded'), 'true');
-  assert.ok(await isFocused(menu.getByRole('menuitem', { name: 'Română' })), 'first entry');
+  assert.deepEqual(await focused(page), { role: 'menuitem', name: 'Română' }, 'first entry');
   for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowDown');
-  assert.ok(await isFocused(menu.getByRole('menuitem', { name: 'Deutsch' })));
+  assert.deepEqual(await focused(page), { role: 'menuitem', name: 'Deutsch' });
   await page.keyboard.press('Enter');
   await page.getByText('Corvane Enzyklopädie').waitFor();
   await menu.waitFor({ state: 'detached' });
@@ -82,5 +82,4 @@ test('menu, chip, card, row and dialog, by keyboard alone', async () => {
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
   assert.ok(await isFocused(row), 'Escape gives focus back to the row');
-  assert.deepEqual(app.errors, []);
 });

@@ -1,19 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness.mjs';
+import { chooseLanguage, focused, journeys, openCard, partRow, screenshot } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app.stop());
+const app = journeys();
 
-const focused = (page) =>
-  page.evaluate(() => {
-    const element = document.activeElement;
-    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
-  });
+const entry = (name) => ({ role: 'menuitem', name });
+const languageButton = { role: 'button', name: 'Language' };
+
+/** Opens the language menu from the keyboard; returns its button. */
+async function openMenuByKeyboard(page) {
+  const button = page.getByRole('button', { name: 'Language' });
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('menu').waitFor();
+  return button;
+}
 
 /** The focused control's outline, and whether any ancestor's clipping cuts into it. */
 const ring = (page) =>
@@ -52,68 +54,68 @@ const ring = (page) =>
   });
 
 test('nothing takes focus on load', async () => {
-  assert.equal(await app.page.evaluate(() => document.activeElement === document.body), true);
+  const { page } = await app.open();
+  assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
+  assert.equal(await focused(page), null);
 });
 
 test('the menu by keyboard: arrows, Home and End move, Enter chooses, focus returns', async () => {
-  const { page } = app;
-  const button = page.getByRole('button', { name: 'Language' });
-  await button.focus();
-  await page.keyboard.press('Enter');
+  const { page } = await app.open();
+  const button = await openMenuByKeyboard(page);
   assert.equal(await button.getAttribute('aria-expanded'), 'true');
   const entries = page.getByRole('menu').getByRole('menuitem');
   assert.deepEqual(
     await entries.evaluateAll((items) => items.map((item) => item.getAttribute('lang'))),
     ['ro', 'it', 'es', 'de', 'fr'],
   );
-  assert.equal(await focused(page), 'Română');
-  await page.keyboard.press('ArrowUp');
-  assert.equal(await focused(page), 'Français');
-  await page.keyboard.press('Home');
-  await page.keyboard.press('ArrowDown');
-  assert.equal(await focused(page), 'Italiano');
-  await page.keyboard.press('End');
-  assert.equal(await focused(page), 'Français');
-  await page.keyboard.press('ArrowUp');
-  assert.equal(await focused(page), 'Deutsch');
+  for (const [key, name] of [
+    [null, 'Română'],
+    ['ArrowUp', 'Français'],
+    ['Home', 'Română'],
+    ['ArrowDown', 'Italiano'],
+    ['End', 'Français'],
+    ['ArrowUp', 'Deutsch'],
+  ]) {
+    if (key) await page.keyboard.press(key);
+    assert.deepEqual(await focused(page), entry(name), `after ${key}`);
+  }
   assert.equal((await ring(page)).style, 'solid');
   await screenshot(page, 'menu-keyboard');
   await page.keyboard.press('Enter');
 
   await page.getByText('Corvane Enzyklopädie').waitFor();
   assert.equal(await page.getByRole('menu').count(), 0);
-  assert.equal(await focused(page), 'Language');
+  assert.deepEqual(await focused(page), languageButton);
   assert.equal(await button.getAttribute('aria-expanded'), 'false');
   assert.equal(await page.locator('#root [lang]').first().getAttribute('lang'), 'de');
 });
 
 for (const key of ['Escape', 'Tab']) {
   test(`${key} closes the menu without a choice, and focus goes back to its button`, async () => {
-    const { page } = app;
-    const button = page.getByRole('button', { name: 'Language' });
-    await button.focus();
-    await page.keyboard.press('Enter');
-    await page.getByRole('menu').waitFor();
-    await page.keyboard.press('ArrowDown');
+    const { page } = await app.open();
+    await openMenuByKeyboard(page);
+    // To German: a choice would change the title.
+    for (let step = 0; step < 3; step++) await page.keyboard.press('ArrowDown');
+    assert.deepEqual(await focused(page), entry('Deutsch'));
     await page.keyboard.press(key);
     assert.equal(await page.getByRole('menu').count(), 0);
-    assert.equal(await focused(page), 'Language');
-    await page.getByRole('heading', { level: 1, name: 'Corvane Enzyklopädie' }).waitFor();
+    assert.deepEqual(await focused(page), languageButton);
+    await page.getByRole('heading', { level: 1, name: 'Enciclopedia Corvane' }).waitFor();
+    assert.equal(await page.locator('#root [lang]').first().getAttribute('lang'), 'ro');
   });
 }
 
 test('Space chooses the entry it is on', async () => {
-  const { page } = app;
-  await page.getByRole('button', { name: 'Language' }).focus();
-  await page.keyboard.press('Enter');
+  const { page } = await app.open();
+  await openMenuByKeyboard(page);
   await page.keyboard.press('End');
   await page.keyboard.press(' ');
   await page.getByRole('heading', { level: 1, name: 'Encyclopédie Corvane' }).waitFor();
-  assert.equal(await focused(page), 'Language');
+  assert.deepEqual(await focused(page), languageButton);
 });
 
 test('the dismiss layer is neither focusable nor named', async () => {
-  const { page } = app;
+  const { page } = await app.open();
   await page.getByRole('button', { name: 'Language' }).click();
   await page.getByRole('menu').waitFor();
   const layer = await page.getByRole('menu').evaluate((menu) => {
@@ -130,7 +132,9 @@ test('the dismiss layer is neither focusable nor named', async () => {
 });
 
 test('focus rings: 3 px, solid, and not cut off by the cards or the bar', async () => {
-  const { page } = app;
+  const { page } = await app.open();
+  // In French, as the screenshots below have always shown it.
+  await chooseLanguage(page, 'Français');
   await page.getByRole('button', { name: 'Language' }).focus();
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
@@ -139,8 +143,8 @@ test('focus rings: 3 px, solid, and not cut off by the cards or the bar', async 
   const names = [];
   for (let step = 0; step < 6; step++) {
     await page.keyboard.press('Tab');
-    const label = await focused(page);
-    if (label.includes('OEM') && label.includes('...')) continue; // the search field shows focus by its outline
+    const { role, name: label } = await focused(page);
+    if (role === 'textbox') continue; // the search field shows focus by its outline
     names.push(label);
     const drawn = await ring(page);
     assert.equal(drawn.style, 'solid', label);
@@ -163,27 +167,21 @@ test('focus rings: 3 px, solid, and not cut off by the cards or the bar', async 
 });
 
 test("a part row's ring shows whole inside its section, which skips drawing while off screen", async () => {
-  const { page } = app;
-  const card = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
-  await card.click();
-  await page
-    .getByRole('button', { name: /^Filtru ulei/ })
-    .first()
-    .focus();
+  const { page } = await app.open();
+  await openCard(page, 'JM');
+  await partRow(page, 'Filtru ulei motor (2.0 benzină)').focus();
   // Focus from the keyboard, as the ring is for keyboard focus only.
   await page.keyboard.press('Shift+Tab');
   await page.keyboard.press('Tab');
   const drawn = await ring(page);
   assert.equal(drawn.style, 'solid');
   assert.equal(drawn.clipped, false);
-  await card.click();
 });
 
 test("texts carry their language: the interface's, the catalogue's Romanian, the page's English", async () => {
-  const { page } = app;
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
-  await page.getByRole('button', { name: 'Hyundai Corvane (TL)' }).click();
+  const { page } = await app.open();
+  await chooseLanguage(page, 'Deutsch');
+  await openCard(page, 'TL');
   const langOf = (locator) =>
     locator.evaluate((element) => element.closest('[lang]').getAttribute('lang'));
   assert.equal(await langOf(page.getByText(/^Prüfen Sie vor dem Kauf/)), 'de');

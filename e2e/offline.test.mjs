@@ -1,18 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot, workerActivated } from './harness.mjs';
+import {
+  barShown,
+  card,
+  chooseLanguage,
+  clearSearch,
+  journeys,
+  loadApp,
+  openCard,
+  openPart,
+  screenshot,
+  searchFor,
+  visibleRows,
+  waitForRows,
+  workerActivated,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ permissions: ['clipboard-read', 'clipboard-write'] });
-});
-after(() => app.stop());
+const app = journeys();
 
 const pngSize = (bytes) => `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
 
 test('the page links a manifest that the browser reads without errors, and its icons', async () => {
-  const { page, context, url } = app;
+  const { page, context, url } = await app.open();
   assert.equal(
     await page.locator('link[rel="manifest"]').getAttribute('href'),
     'manifest.webmanifest',
@@ -53,58 +63,49 @@ test(
   'after one visit, a new tab opens the app and all of it works with the host gone',
   { timeout: 30_000 },
   async () => {
-    const { page, context, url } = app;
+    // A host of the test's own, to take away.
+    const host = await app.serve();
+    const { page, context, url } = await app.open({
+      url: host.url,
+      permissions: ['clipboard-read', 'clipboard-write'],
+    });
     assert.equal(await workerActivated(page), new URL('sw.js', url).href);
-    await app.server.close();
+    await host.close();
     await assert.rejects(context.request.get(url));
 
     const offline = await context.newPage();
-    const errors = [];
     const failed = [];
-    offline.on('pageerror', (error) => errors.push(error));
     offline.on('requestfailed', (request) => failed.push(request.url()));
-    await offline.goto(url);
+    await loadApp(offline, url);
     await offline.getByText('Enciclopedia Corvane').waitFor();
     assert.ok(await offline.evaluate(() => navigator.serviceWorker.controller !== null));
-    for (const code of ['JM', 'LM', 'TL', 'NX4']) {
-      await offline.getByRole('button', { name: new RegExp(`\\(${code}\\),`) }).waitFor();
-    }
+    for (const code of ['JM', 'LM', 'TL', 'NX4']) await card(offline, code).waitFor();
 
-    const rows = offline.getByText(/^Producător: /).filter({ visible: true });
-    const search = offline.getByPlaceholder('Caută piesă, cod OEM sau brand...');
-    await offline.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-    await search.fill('bosch');
-    // The Bosch row was there before the search too: wait for the others to go.
-    await offline.waitForFunction(
-      () => document.body.innerText.split('Producător: ').length - 1 === 2,
-    );
+    await openCard(offline, 'JM');
+    await searchFor(offline, 'bosch');
+    await waitForRows(offline, 2);
     await offline.getByText('Producător: Bosch OEM: 27301-23700').waitFor();
-    assert.equal(await rows.count(), 2);
+    assert.equal(await visibleRows(offline).count(), 2);
 
-    await search.fill('');
+    await clearSearch(offline);
     const aftermarket = offline.getByRole('button', { name: 'Aftermarket', exact: true }).first();
     await aftermarket.click();
-    await offline.waitForFunction(
-      () => document.body.innerText.split('Producător: ').length - 1 === 4,
-    );
+    await waitForRows(offline, 4);
     await aftermarket.click();
 
-    await offline.getByRole('button', { name: 'Language' }).click();
-    await offline.getByRole('menuitem', { name: 'Deutsch' }).click();
+    await chooseLanguage(offline, 'Deutsch');
     await offline.getByText('Corvane Enzyklopädie').waitFor();
-    await offline.getByRole('button', { name: 'Language' }).click();
-    await offline.getByRole('menuitem', { name: 'Română' }).click();
+    await chooseLanguage(offline, 'Română');
     await offline.getByText('Enciclopedia Corvane').waitFor();
 
-    await search.fill('Filtru ');
-    await offline.getByRole('button', { name: /^Filtru aer motor,/ }).click();
+    await searchFor(offline, 'Filtru ');
+    await openPart(offline, 'Filtru aer motor');
     await offline.getByText('Cod OEM:').waitFor();
     await offline.getByRole('button', { name: 'Copiază cod OEM' }).click();
-    await offline.getByText('Cod OEM copiat în clipboard: 28113-2E000').waitFor();
+    await barShown(offline, 'Cod OEM copiat în clipboard: 28113-2E000');
     assert.equal(await offline.evaluate(() => navigator.clipboard.readText()), '28113-2E000');
     await screenshot(offline, 'offline-copied');
 
-    assert.deepEqual(errors, []);
     assert.deepEqual(failed, []);
   },
 );

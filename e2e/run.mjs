@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, findChromium } from './harness.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
 
 try {
   findChromium();

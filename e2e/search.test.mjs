@@ -1,30 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness.mjs';
+import {
+  card,
+  chooseLanguage,
+  journeys,
+  openCard,
+  screenshot,
+  searchFor,
+  waitFor,
+} from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(() => app.stop());
+const app = journeys();
 
 const codes = ['JM', 'LM', 'TL', 'NX4'];
-const header = (page, code) => page.getByRole('button', { name: new RegExp(`\\(${code}\\),`) });
 const headerNames = (page) =>
-  Promise.all(codes.map((code) => header(page, code).getAttribute('aria-label')));
+  Promise.all(codes.map((code) => card(page, code).getAttribute('aria-label')));
 // The cards' counts and the status line catch up on timers of their own: read until they agree.
-async function settlesTo(page, read, expected) {
-  const deadline = Date.now() + 5000;
-  let value = await read();
-  while (JSON.stringify(value) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    value = await read();
-  }
-  assert.deepEqual(value, expected);
-}
+const settlesTo = (read, expected) => waitFor(async () => assert.deepEqual(await read(), expected));
 const expandedStates = (page) =>
-  Promise.all(codes.map((code) => header(page, code).getAttribute('aria-expanded')));
+  Promise.all(codes.map((code) => card(page, code).getAttribute('aria-expanded')));
 const screenLines = (page) =>
   page.evaluate(() =>
     document.body.innerText
@@ -57,7 +52,7 @@ const statusReads = (page, text) =>
   );
 
 test('typing bosch counts every card and the whole list, and changes nothing else', async () => {
-  const { page } = app;
+  const { page } = await app.open();
   // The search's own status line; the confirmation bars have another, outside the main region.
   const status = page.getByRole('main').getByRole('status');
   assert.equal(await status.getAttribute('aria-live'), 'polite');
@@ -71,10 +66,9 @@ test('typing bosch counts every card and the whole list, and changes nothing els
     'Hyundai Corvane (NX4), 2021 – Prezent · 12 piese',
   ]);
 
-  await page.getByPlaceholder('Caută piesă, cod OEM sau brand...').pressSequentially('bosch');
+  await searchFor(page, 'bosch', { typed: true });
   await statusReads(page, '5 piese');
   await settlesTo(
-    page,
     () => headerNames(page),
     namesBefore.map((name, index) => `${name}, ${[2, 1, 1, 1][index]} piese`),
   );
@@ -87,9 +81,8 @@ test('typing bosch counts every card and the whole list, and changes nothing els
 });
 
 test('frana finds nothing, says so, and suggests frână; tapping it searches for it', async () => {
-  const { page } = app;
-  const field = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
-  await field.fill('frana');
+  const { page } = await app.open();
+  const field = await searchFor(page, 'frana');
   await page.getByText('Nicio piesă găsită').waitFor();
   await page.getByText('Încercați:').waitFor();
   await statusReads(page, '0 piese');
@@ -106,43 +99,46 @@ test('frana finds nothing, says so, and suggests frână; tapping it searches fo
   assert.equal(await field.evaluate((input) => input === document.activeElement), true);
   await statusReads(page, '12 piese');
   await settlesTo(
-    page,
     async () => (await headerNames(page)).map((name) => name.split(', ').at(-1)),
     ['2 piese', '4 piese', '3 piese', '3 piese'],
   );
   assert.equal(await page.getByText('Nicio piesă găsită').count(), 0);
   assert.equal(await page.getByText('Încercați:').count(), 0);
-  await header(page, 'LM').click();
+  await card(page, 'LM').click();
   await page
     .getByRole('button', { name: /^Discuri frână față \(300 mm\), Aftermarket, / })
     .waitFor();
   // A card opened during a search marks its rows too: each mark is the search, as printed.
-  await settlesTo(page, async () => (await markedTexts(page)).length, 4);
+  await settlesTo(async () => (await markedTexts(page)).length, 4);
   assert.deepEqual(new Set(await markedTexts(page)), new Set(['frână']));
   await screenshot(page, 'search-frana-chosen-ro');
 });
 
 test('the clear button empties the field and the search', async () => {
-  const { page } = app;
-  const field = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
+  const { page } = await app.open();
+  const field = await searchFor(page, 'frână');
+  await statusReads(page, '12 piese');
+  // A card open on the search, so that there are marks to clear; the focus goes with the tap.
+  await openCard(page, 'LM');
+  await settlesTo(async () => (await markedTexts(page)).length, 4);
   await page.getByRole('button', { name: 'Șterge căutarea' }).click();
   assert.equal(await field.inputValue(), '');
   await statusReads(page, '');
   assert.equal(await page.getByRole('button', { name: 'Șterge căutarea' }).count(), 0);
   await settlesTo(
-    page,
     async () => (await headerNames(page))[0],
     'Hyundai Corvane (JM), 2004 – 2009 · 12 piese',
   );
-  await settlesTo(page, () => markedTexts(page), []);
+  await settlesTo(() => markedTexts(page), []);
   // Back in the field, ready for the next search.
   assert.equal(await field.evaluate((input) => input === document.activeElement), true);
 });
 
 test('in German the count, the message and the suggestions follow the language', async () => {
-  const { page } = app;
-  await page.getByRole('button', { name: 'Language' }).click();
-  await page.getByRole('menuitem', { name: 'Deutsch' }).click();
+  const { page } = await app.open();
+  // An open card, so that its rows are on the German screen too.
+  await openCard(page, 'LM');
+  await chooseLanguage(page, 'Deutsch');
   const field = page.getByPlaceholder('Teil, OEM-Nummer oder Marke suchen...');
   await field.fill('bosch');
   await statusReads(page, '5 Teile');
@@ -153,5 +149,4 @@ test('in German the count, the message and the suggestions follow the language',
   await page.getByRole('button', { name: 'frână, 12 Teile' }).waitFor();
   await statusReads(page, '0 Teile');
   await screenshot(page, 'search-frana-de');
-  assert.deepEqual(app.errors, []);
 });

@@ -1,29 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp, screenshot } from './harness.mjs';
+import { hydrated, journeys, openCard, openPart, screenshot } from './harness.mjs';
 
-let app;
-const requests = [];
-before(async () => {
-  app = await openApp({ base: '/app/' });
-  app.context.on('request', (request) => requests.push(request.url()));
-});
-after(() => app.stop());
+const app = journeys({ base: '/app/' });
 
 test(
   'served from /app/, the app loads, opens a part and installs its worker for /app/ only',
   { timeout: 30_000 },
   async () => {
-    const { page, context, url } = app;
+    const { page, context, url } = await app.open();
+    const requests = [];
+    context.on('request', (request) => requests.push(request.url()));
     assert.match(url, /\/app\/$/);
     assert.equal((await context.request.get(new URL('/', url).href)).status(), 404);
     // Again, now that every request is recorded.
     await page.reload();
+    await hydrated(page);
     await page.getByText('Enciclopedia Corvane').waitFor();
 
-    await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-    await page.getByRole('button', { name: /^Filtru aer motor,/ }).click();
+    await openCard(page, 'JM');
+    await openPart(page, 'Filtru aer motor');
     await page.getByText('Cod OEM:').waitFor();
     await screenshot(page, 'subpath-details');
 
@@ -33,6 +30,5 @@ test(
     assert.deepEqual(outside, []);
     for (const chunk of ['index', 'afterTap'])
       assert.ok(requests.some((address) => address.includes(`/app/_expo/static/js/web/${chunk}-`)));
-    assert.deepEqual(app.errors, []);
   },
 );

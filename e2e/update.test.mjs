@@ -5,19 +5,14 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { generateServiceWorker } from '../scripts/service-worker.mjs';
-import { distDir, openApp, workerActivated } from './harness.mjs';
+import { distDir } from '../scripts/web-export.mjs';
+import { hydrated, journeys, openCard, openPart, workerActivated } from './harness.mjs';
 
 // A copy of the export, so that the test can deploy a new version over it.
 const site = mkdtempSync(join(tmpdir(), 'corvane-site-'));
-let app;
-before(async () => {
-  cpSync(distDir, site, { recursive: true });
-  app = await openApp({ dir: site });
-});
-after(async () => {
-  await app.stop();
-  rmSync(site, { recursive: true, force: true });
-});
+before(() => cpSync(distDir, site, { recursive: true }));
+after(() => rmSync(site, { recursive: true, force: true }));
+const app = journeys({ dir: site });
 
 async function deployNewVersion() {
   const page = join(site, 'index.html');
@@ -27,7 +22,7 @@ async function deployNewVersion() {
 }
 
 const version = async (page) => {
-  await page.getByText('Enciclopedia Corvane').waitFor();
+  await hydrated(page);
   return (await page.locator('meta[name="deployment"]').count()) ? 2 : 1;
 };
 
@@ -35,7 +30,7 @@ test(
   'open pages keep their version; the next open after they close gets the new one',
   { timeout: 30_000 },
   async () => {
-    const { page: first, context, url } = app;
+    const { page: first, context, url } = await app.open();
     await workerActivated(first);
     await deployNewVersion();
 
@@ -65,8 +60,8 @@ test(
     );
     await next.goto(url);
     assert.equal(await version(next), 2);
-    await next.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-    await next.getByRole('button', { name: /^Filtru aer motor,/ }).click();
+    await openCard(next, 'JM');
+    await openPart(next, 'Filtru aer motor');
     await next.getByText('Cod OEM:').waitFor();
     assert.deepEqual(navigations, [url]);
   },

@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { launchBrowser, screenshot, serve } from './harness.mjs';
+import { chooseLanguage, journeys, screenshot, searchFor } from './harness.mjs';
 
-let server;
-let browser;
-before(async () => {
-  server = await serve();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-  await server.close();
-});
+const app = journeys();
 
 async function open(width, height) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  await page.goto(server.url);
+  const { page } = await app.open({ viewport: { width, height } });
   await page.getByRole('heading', { level: 1 }).waitFor();
   return page;
 }
@@ -78,15 +67,13 @@ for (const [width, height] of [
     await screenshot(page, `viewport-${width}x${height}`);
     assert.ok((await listRoom(page)) > 0.6, 'the cards get most of the main area');
     await screenshot(page, `viewport-${width}x${height}-scrolled`);
-    await page.context().close();
   });
 }
 
 test('at 320 px the title is whole, and wraps rather than being cut', async () => {
   const page = await open(320, 640);
   for (const lang of ['Română', 'Italiano', 'Español', 'Deutsch', 'Français']) {
-    await page.getByRole('button', { name: 'Language' }).click();
-    await page.getByRole('menuitem', { name: lang }).click();
+    await chooseLanguage(page, lang);
     const title = page.getByRole('heading', { level: 1 });
     const whole = await title.evaluate(
       (element) =>
@@ -95,13 +82,11 @@ test('at 320 px the title is whole, and wraps rather than being cut', async () =
     assert.ok(whole, `${await title.textContent()} is cut`);
   }
   await screenshot(page, 'viewport-320-title-fr');
-  await page.context().close();
 });
 
 test('at 320 px a search keeps its clear button inside the field', async () => {
   const page = await open(320, 640);
-  const field = page.getByPlaceholder('Caută piesă, cod OEM sau brand...');
-  await field.fill('bosch');
+  const field = await searchFor(page, 'bosch');
   const clear = page.getByRole('button', { name: 'Șterge căutarea' });
   await clear.waitFor();
   const box = await field.evaluate((input) => input.parentElement.getBoundingClientRect().toJSON());
@@ -109,7 +94,6 @@ test('at 320 px a search keeps its clear button inside the field', async () => {
   assert.ok(button.x + button.width <= box.right, `${button.x + button.width} > ${box.right}`);
   assert.deepEqual(await overflows(page), []);
   await screenshot(page, 'viewport-320-search');
-  await page.context().close();
 });
 
 test('at 1440 px the content is one centred column of at most 720 px under a full-width bar', async () => {
@@ -123,7 +107,6 @@ test('at 1440 px the content is one centred column of at most 720 px under a ful
     assert.ok(box.width <= 720, `${box.width} px wide`);
     assert.ok(Math.abs(box.x + box.width / 2 - 720) <= 1, 'centred');
   }
-  await page.context().close();
 });
 
 test('touch targets: the language button and the chips take 48 px taps', async () => {
@@ -137,5 +120,4 @@ test('touch targets: the language button and the chips take 48 px taps', async (
     const box = await target.boundingBox();
     assert.ok(box.width >= 48 && box.height >= 48, `${box.width}×${box.height}`);
   }
-  await page.context().close();
 });
