@@ -37,7 +37,11 @@ export function CorvaneEncyclopediaApp() {
   useEffect(() => whenIdle(() => void loadTranslations().catch(() => {})), []);
   const _setLocale = (code: Lang) => {
     if (hasTexts(code)) setLang(code);
-    else loadTranslations().then(() => setLang(code), () => {});
+    else
+      loadTranslations().then(
+        () => setLang(code),
+        () => {},
+      );
   };
 
   return (

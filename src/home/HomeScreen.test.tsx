@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { allParts } from '@/content/catalogue';
-import { type Lang } from '@/content/texts';
-import { texts } from '@/content/translations';
+import type { Lang } from '@/content/texts';
+import { romanianNames, texts } from '@/content/translations';
 import {
   chooseLanguage,
   marksIn,
@@ -137,11 +137,11 @@ describe('finding what a person means', () => {
   const status = () => screen.getByRole('status');
 
   test.each([
-    ['ştergătoare with the cedilla ş', 'ştergătoare', '4 piese'],
-    ['ștergătoare with the comma-below ș', 'ștergătoare', '4 piese'],
-    ['a decomposed frână', 'fra\u0302na\u0306', '12 piese'],
-    ['a zero-width space inside filtru', 'fil\u200Btru', '17 piese'],
-    ['bosch', 'bosch', '5 piese'],
+    ['ştergătoare with the cedilla ş', 'ştergătoare', '4 piese găsite'],
+    ['ștergătoare with the comma-below ș', 'ștergătoare', '4 piese găsite'],
+    ['a decomposed frână', 'fra\u0302na\u0306', '12 piese găsite'],
+    ['a zero-width space inside filtru', 'fil\u200Btru', '17 piese găsite'],
+    ['bosch', 'bosch', '5 piese găsite'],
   ])('%s finds as many parts as the catalogue spells it', async (_, typed, count) => {
     renderApp();
     await typeSearch(typed);
@@ -149,11 +149,39 @@ describe('finding what a person means', () => {
     expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
   });
 
+  // Hermes, the engine of iOS and Android builds, has no Intl.PluralRules: the forms must not
+  // depend on it.
+  describe('without Intl.PluralRules, as on Hermes', () => {
+    const { PluralRules } = Intl;
+    beforeAll(() => {
+      Object.defineProperty(Intl, 'PluralRules', { value: undefined, configurable: true });
+    });
+    afterAll(() => {
+      Object.defineProperty(Intl, 'PluralRules', { value: PluralRules, configurable: true });
+    });
+
+    test.each([
+      ['Română', 'd7a50', '1 piesă găsită'],
+      ['Română', 'filtru', '17 piese găsite'],
+      ['Română', 'fi', '29 de piese găsite'],
+      ['Italiano', 'd7a50', '1 ricambio trovato'],
+      ['Español', 'bosch', '5 piezas encontradas'],
+      ['Deutsch', 'd7a50', '1 Teil gefunden'],
+      ['Français', 'd7a50', '1 pièce trouvée'],
+      ['Français', 'oem', '18 pièces trouvées'],
+    ])('in %s, %p: the status line says %p', async (language, typed, said) => {
+      renderApp();
+      chooseLanguage(language);
+      await typeSearch(typed);
+      expect(status()).toHaveTextContent(said);
+    });
+  });
+
   test('the status line is empty with no search, and again once the search is cleared', async () => {
     renderApp();
     expect(status()).toHaveTextContent('');
     await typeSearch('filtru');
-    expect(status()).toHaveTextContent('17 piese');
+    expect(status()).toHaveTextContent('17 piese găsite');
     fireEvent.press(screen.getByRole('button', { name: 'Șterge căutarea' }));
     await waitForPause();
     expect(status()).toHaveTextContent('');
@@ -178,14 +206,20 @@ describe('finding what a person means', () => {
     renderApp();
     await typeSearch('frana', { pause: false });
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
+    // The suggestions come once typing pauses.
+    expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
+    await waitForPause();
     expect(screen.getByText('Încercați:')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'frână, 12 piese' }));
     expect(searchField()).toHaveDisplayValue('frână');
-    expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
+    // Only the status line, until typing pauses, still says what the last search found.
+    expect(screen.getAllByText('Nicio piesă găsită')).toEqual([
+      within(status()).getByText('Nicio piesă găsită'),
+    ]);
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
     await waitForPause();
     expect(
-      screen.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\).*, 4 piese$/ }),
+      screen.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\).*, 4 găsite$/ }),
     ).toBeOnTheScreen();
   });
 
@@ -197,13 +231,22 @@ describe('finding what a person means', () => {
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
   });
 
-  test('with both chips off and no search the list says nothing was found', async () => {
+  test('with both chips off the list says the filters hide every part, and turns them on', async () => {
     renderApp();
-    fireEvent.press(screen.getByRole('togglebutton', { name: 'Original (OEM)' }));
-    fireEvent.press(screen.getByRole('togglebutton', { name: 'Aftermarket' }));
-    expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
+    const original = screen.getByRole('togglebutton', { name: 'Original (OEM)' });
+    const aftermarket = screen.getByRole('togglebutton', { name: 'Aftermarket' });
+    fireEvent.press(original);
+    fireEvent.press(aftermarket);
+    expect(screen.getByText('Filtrele ascund toate piesele')).toBeOnTheScreen();
     await waitForPause();
-    expect(status()).toHaveTextContent('0 piese');
+    expect(status()).toHaveTextContent('Nicio piesă găsită');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Arată piesele OEM și aftermarket' }));
+    expect(original).toHaveProp('accessibilityState', { checked: true });
+    expect(aftermarket).toHaveProp('accessibilityState', { checked: true });
+    expect(screen.queryByText('Filtrele ascund toate piesele')).not.toBeOnTheScreen();
+    await waitForPause();
+    expect(status()).toHaveTextContent('');
   });
 
   test.each([
@@ -211,13 +254,16 @@ describe('finding what a person means', () => {
     ['Español', 'es', 'Ninguna pieza encontrada', 'Pruebe con:'],
     ['Deutsch', 'de', 'Keine Teile gefunden', 'Versuchen Sie es mit:'],
     ['Français', 'fr', 'Aucune pièce trouvée', 'Essayez\u00a0:'],
-  ] satisfies [string, Lang, string, string][])(
+  ] satisfies [string, Exclude<Lang, 'ro'>, string, string][])(
     'in %s the message and the label follow the language',
     async (language, lang, message, label) => {
       renderApp();
       chooseLanguage(language);
-      await typeSearch('frana', { pause: false });
-      expect(screen.getByText(message)).toBeOnTheScreen();
+      await typeSearch('frana');
+      // Said by the status line, and by the message under the cards.
+      expect(screen.getAllByText(message)).toHaveLength(2);
+      expect(status()).toHaveTextContent(message);
+      expect(screen.getByText(romanianNames[lang])).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(
         screen.getByRole('button', { name: `frână, 12 ${texts[lang].parts_count}` }),

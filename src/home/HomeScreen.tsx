@@ -2,7 +2,8 @@ import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
-import { t, type Lang } from '@/content/texts';
+import { statusText } from '@/content/plurals';
+import type { Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
 import { CardList } from '@/home/cards/CardList';
 import { GenerationCard } from '@/home/cards/GenerationCard';
@@ -16,6 +17,7 @@ import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { useSuggestions } from '@/home/panel/useSuggestions';
 import { StatusLine } from '@/home/StatusLine';
+import { usePaused } from '@/hooks/usePaused';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { isFiltering, totalVisibleCount } from '@/search/counts';
 import { toQuery } from '@/search/query';
@@ -43,14 +45,21 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const chooseSuggestion = useCallback((text: string) => field.current?.fill(text), []);
   const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
   const toggleAftermarket = useCallback(() => setShowAftermarket((shown) => !shown), []);
+  const showEveryOrigin = useCallback(() => {
+    setShowOem(true);
+    setShowAftermarket(true);
+  }, []);
   // One object for the three, made anew only when one of them changes.
   const filters = useMemo(
     () => ({ query, showOem, showAftermarket }),
     [query, showOem, showAftermarket],
   );
   const visible = totalVisibleCount(catalogue, filters);
-  const status = isFiltering(filters) ? `${visible} ${t(lang).parts_count}` : '';
-  const suggestions = useSuggestions(query, filters, visible === 0);
+  const status = isFiltering(filters) ? statusText(lang, visible) : '';
+  // Suggestions look at every word of the catalogue: they wait for typing to pause, and go as
+  // soon as typing starts again.
+  const pausedQuery = usePaused(query);
+  const suggestions = useSuggestions(query, filters, query !== '' && query === pausedQuery);
 
   return (
     <PartDetailsProvider style={styles.screen}>
@@ -79,7 +88,14 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
                 <GenerationCard key={gen.id} gen={gen} filters={filters} lang={lang} />
               ))}
             </SearchMarks>
-            {visible === 0 && <NothingFound lang={lang} />}
+            {visible === 0 && (
+              <NothingFound
+                lang={lang}
+                searched={query !== ''}
+                chipsHideAll={!showOem && !showAftermarket}
+                onShowEveryOrigin={showEveryOrigin}
+              />
+            )}
             {suggestions.length > 0 && (
               <SearchSuggestions
                 lang={lang}

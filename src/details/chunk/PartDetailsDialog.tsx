@@ -146,7 +146,7 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
           ref={dialogRef}
           role="dialog"
           aria-modal
-          aria-label={part.name}
+          aria-labelledby={titleId}
           accessibilityViewIsModal
           onAccessibilityEscape={onDismiss}
           style={styles.dialog}
@@ -154,6 +154,7 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
         >
           <NativeText
             ref={titleRef}
+            nativeID={titleId}
             role="heading"
             aria-level={2}
             style={[theme.fonts.headlineSmall, { color: theme.colors.onSurface }, styles.title]}
@@ -207,6 +208,8 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
   );
 }
 
+// One dialog at a time: it is named by its title.
+const titleId = 'part-details-title';
 const frameMargin = 24;
 
 const styles = StyleSheet.create({

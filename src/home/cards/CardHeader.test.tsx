@@ -37,8 +37,8 @@ test('in German only the counted word changes: the years stay as written', () =>
 
 test.each([
   [null, 'ro', 'Hyundai Corvane (TL), 2015 – 2020 · 12 piese'],
-  [5, 'de', 'Hyundai Corvane (TL), 2015 – 2020 · 12 Teile, 5 Teile'],
-  [0, 'it', 'Hyundai Corvane (TL), 2015 – 2020 · 12 ricambi, 0 ricambi'],
+  [5, 'de', 'Hyundai Corvane (TL), 2015 – 2020 · 12 Teile, 5 gefunden'],
+  [0, 'it', 'Hyundai Corvane (TL), 2015 – 2020 · 12 ricambi, 0 trovati'],
 ] as const)('with %p parts visible, in %s, the header is named %p', (visible, lang, name) => {
   renderHeader(tl, lang, visible);
   expect(screen.getByRole('button')).toHaveAccessibleName(name);

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
+import { headerCount } from '@/content/plurals';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { Gradient } from '@/ui/Gradient';
@@ -33,15 +34,11 @@ export const CardHeader = memo(function CardHeader({
 }: Props) {
   const theme = useAppTheme();
   const accent = accentColor(gen);
-  const counted = t(lang).parts_count;
-  const counts = ` · ${totalCount} ${counted}`;
-  const label = [
-    gen.generation,
-    `${gen.years}${counts}`,
-    visibleCount !== null && `${visibleCount} ${counted}`,
-  ]
-    .filter(Boolean)
-    .join(', ');
+  // The subtitle's count as it always was; the name adds the found ones in the language's forms.
+  const counts = ` · ${totalCount} ${t(lang).parts_count}`;
+  const spokenCounts =
+    visibleCount === null ? counts : ` · ${headerCount(lang, totalCount, visibleCount)}`;
+  const label = `${gen.generation}, ${gen.years}${spokenCounts}`;
   return (
     <FocusPressable
       // aria-expanded reports the state on native and on the web alike.

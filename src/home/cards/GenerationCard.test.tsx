@@ -99,20 +99,20 @@ describe('the header counts what the search and chips leave, once typing pauses'
 
   test.each([
     ['', both, 'ro', 'Hyundai Corvane (TL), 2015 – 2020 · 12 piese'],
-    ['bosch', both, 'ro', 'Hyundai Corvane (TL), 2015 – 2020 · 12 piese, 1 piese'],
-    ['filtru', both, 'de', 'Hyundai Corvane (TL), 2015 – 2020 · 12 Teile, 5 Teile'],
+    ['bosch', both, 'ro', 'Hyundai Corvane (TL), 2015 – 2020 · 12 piese, 1 găsită'],
+    ['filtru', both, 'de', 'Hyundai Corvane (TL), 2015 – 2020 · 12 Teile, 5 gefunden'],
     [
       '',
       { showOem: false, showAftermarket: true },
       'fr',
-      'Hyundai Corvane (TL), 2015 – 2020 · 12 pièces, 7 pièces',
+      'Hyundai Corvane (TL), 2015 – 2020 · 12 pièces, 7 trouvées',
     ],
-    ['frana', both, 'it', 'Hyundai Corvane (TL), 2015 – 2020 · 12 ricambi, 0 ricambi'],
+    ['frana', both, 'it', 'Hyundai Corvane (TL), 2015 – 2020 · 12 ricambi, 0 trovati'],
     [
       '',
       { showOem: false, showAftermarket: false },
       'es',
-      'Hyundai Corvane (TL), 2015 – 2020 · 12 piezas, 0 piezas',
+      'Hyundai Corvane (TL), 2015 – 2020 · 12 piezas, 0 encontradas',
     ],
   ] as const)(
     'query %p, chips %j, in %s: the header is named %p',
@@ -147,7 +147,7 @@ describe('the header counts what the search and chips leave, once typing pauses'
     expect(screen.getByText('2004 – 2009 · 12 piese')).toBeOnTheScreen();
     fireEvent.press(openHeader());
     expect(collapsedHeader()).toHaveAccessibleName(
-      'Hyundai Corvane (JM), 2004 – 2009 · 12 piese, 1 piese',
+      'Hyundai Corvane (JM), 2004 – 2009 · 12 piese, 1 găsită',
     );
   });
 });

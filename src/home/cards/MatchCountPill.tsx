@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { css } from '@/theme/palette';
+import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 
 type Props = {
@@ -9,9 +10,13 @@ type Props = {
   accent: number;
 };
 
-/** How many of a card's parts the search and chips leave visible; faint when none. */
+/**
+ * How many of a card's parts the search and chips leave visible, behind a magnifier that says
+ * they were found; faint when none. The header's name says it in words.
+ */
 export function MatchCountPill({ count, accent }: Props) {
   const none = count === 0;
+  const color = css(accent, none ? 0.45 : 1);
   return (
     <View
       style={[
@@ -22,7 +27,8 @@ export function MatchCountPill({ count, accent }: Props) {
         },
       ]}
     >
-      <Text variant="body" style={[styles.count, { color: css(accent, none ? 0.45 : 1) }]}>
+      <Icon name="search" size={13} color={color} />
+      <Text variant="body" style={[styles.count, { color }]}>
         {count}
       </Text>
     </View>
@@ -31,12 +37,16 @@ export function MatchCountPill({ count, accent }: Props) {
 
 const styles = StyleSheet.create({
   pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
     minWidth: 32,
-    paddingHorizontal: 8,
+    paddingStart: 5,
+    paddingEnd: 7,
     paddingVertical: 2,
     borderRadius: 12,
     borderWidth: 1,
-    alignItems: 'center',
   },
   count: { fontSize: 13, fontWeight: 'bold' },
 });

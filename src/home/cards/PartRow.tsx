@@ -1,5 +1,5 @@
 import { memo, useContext, useRef, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { isAftermarket, noteOf, type PartEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
@@ -43,8 +43,13 @@ export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Pro
     <FocusPressable
       ref={rowRef}
       role="button"
-      // What the row shows, in reading order, without the marks.
-      aria-label={`${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`}
+      // In a browser the row is named by what it shows, so that the part's name keeps its
+      // Romanian; iOS and Android know no text language, and read the label's pauses.
+      aria-label={
+        Platform.OS === 'web'
+          ? undefined
+          : `${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`
+      }
       onPress={() => _showPartDetails(place, part, lang, rowRef)}
       ring="outside"
       layers={stateLayers.accent}

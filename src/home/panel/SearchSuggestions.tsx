@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { partsCount } from '@/content/plurals';
 import { t, type Lang } from '@/content/texts';
 import type { Suggestion } from '@/search/suggestions';
 import { minTouchTarget, roles, stateLayers, useAppTheme } from '@/theme/theme';
@@ -26,7 +27,7 @@ export function SearchSuggestions({ lang, suggestions, onChoose }: Props) {
           <SuggestionChip
             key={suggestion.text}
             suggestion={suggestion}
-            counted={text.parts_count}
+            lang={lang}
             outline={theme.colors.outline}
             onChoose={onChoose}
           />
@@ -38,26 +39,29 @@ export function SearchSuggestions({ lang, suggestions, onChoose }: Props) {
 
 type ChipProps = {
   suggestion: Suggestion;
-  counted: string;
+  lang: Lang;
   outline: string;
   onChoose: (text: string) => void;
 };
 
-function SuggestionChip({ suggestion, counted, outline, onChoose }: ChipProps) {
+// In a browser named by what it shows, so that the catalogue's word keeps its Romanian; iOS and
+// Android know no text language, and read the label's pause.
+function SuggestionChip({ suggestion, lang, outline, onChoose }: ChipProps) {
+  const count = partsCount(lang, suggestion.count);
   return (
     <FocusPressable
       role="button"
-      aria-label={`${suggestion.text}, ${suggestion.count} ${counted}`}
+      aria-label={Platform.OS === 'web' ? undefined : `${suggestion.text}, ${count}`}
       onPress={() => onChoose(suggestion.text)}
       ring="outside"
       layers={stateLayers.accentStrong}
       style={[styles.chip, { borderColor: outline }]}
     >
-      <Text variant="body" style={styles.chipText}>
+      <Text variant="body" lang="ro" style={styles.chipText}>
         {suggestion.text}
       </Text>
       <Text variant="body" style={styles.count}>
-        {suggestion.count}
+        {count}
       </Text>
     </FocusPressable>
   );
