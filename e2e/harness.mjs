@@ -192,9 +192,9 @@ export async function openCard(page, code) {
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The first part row of that name (its accessible name goes on after a comma). */
+/** The first part row of that name (its accessible name goes on with its tag, brand and number). */
 export const partRow = (page, name) =>
-  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)},`) }).first();
+  page.getByRole('button', { name: new RegExp(`^${escapeRegExp(name)} `) }).first();
 
 export async function waitForRow(page, name, { hidden = false } = {}) {
   await partRow(page, name).waitFor({ state: hidden ? 'hidden' : 'visible' });

@@ -67,28 +67,30 @@ test('typing bosch counts every card and the whole list, and changes nothing els
   ]);
 
   await searchFor(page, 'bosch', { typed: true });
-  await statusReads(page, '5 piese');
+  await statusReads(page, '5 piese găsite');
   await settlesTo(
     () => headerNames(page),
-    namesBefore.map((name, index) => `${name}, ${[2, 1, 1, 1][index]} piese`),
+    namesBefore.map(
+      (name, index) => `${name}, ${['2 găsite', '1 găsită', '1 găsită', '1 găsită'][index]}`,
+    ),
   );
   // The cards were on screen before the search: they stay collapsed.
   assert.deepEqual(await expandedStates(page), ['false', 'false', 'false', 'false']);
   const { added, removed } = lineChanges(linesBefore, await screenLines(page));
   assert.deepEqual(removed, []);
-  assert.deepEqual(added.sort(), ['1', '1', '1', '2', '5 piese']);
+  assert.deepEqual(added.sort(), ['1', '1', '1', '2', '5 piese găsite']);
   await screenshot(page, 'search-bosch-ro');
 });
 
 test('frana finds nothing, says so, and suggests frână; tapping it searches for it', async () => {
   const { page } = await app.open();
   const field = await searchFor(page, 'frana');
-  await page.getByText('Nicio piesă găsită').waitFor();
+  await page.getByText('Nicio piesă găsită').first().waitFor();
   await page.getByText('Încercați:').waitFor();
-  await statusReads(page, '0 piese');
-  const suggestion = page.getByRole('button', { name: 'frână, 12 piese' });
+  await statusReads(page, 'Nicio piesă găsită');
+  const suggestion = page.getByRole('button', { name: 'frână 12 piese', exact: true });
   await suggestion.waitFor();
-  for (const name of ['Frâna, 3 piese', 'frânare, 2 piese']) {
+  for (const name of ['Frâna 3 piese', 'frânare 2 piese']) {
     await page.getByRole('button', { name, exact: true }).waitFor();
   }
   await screenshot(page, 'search-frana-ro');
@@ -97,17 +99,15 @@ test('frana finds nothing, says so, and suggests frână; tapping it searches fo
   assert.equal(await field.inputValue(), 'frână');
   // The chosen chip is gone; the focus went back to the field, not to the page.
   assert.equal(await field.evaluate((input) => input === document.activeElement), true);
-  await statusReads(page, '12 piese');
+  await statusReads(page, '12 piese găsite');
   await settlesTo(
     async () => (await headerNames(page)).map((name) => name.split(', ').at(-1)),
-    ['2 piese', '4 piese', '3 piese', '3 piese'],
+    ['2 găsite', '4 găsite', '3 găsite', '3 găsite'],
   );
   assert.equal(await page.getByText('Nicio piesă găsită').count(), 0);
   assert.equal(await page.getByText('Încercați:').count(), 0);
   await card(page, 'LM').click();
-  await page
-    .getByRole('button', { name: /^Discuri frână față \(300 mm\), Aftermarket, / })
-    .waitFor();
+  await page.getByRole('button', { name: /^Discuri frână față \(300 mm\) Aftermarket / }).waitFor();
   // A card opened during a search marks its rows too: each mark is the search, as printed.
   await settlesTo(async () => (await markedTexts(page)).length, 4);
   assert.deepEqual(new Set(await markedTexts(page)), new Set(['frână']));
@@ -117,7 +117,7 @@ test('frana finds nothing, says so, and suggests frână; tapping it searches fo
 test('the clear button empties the field and the search', async () => {
   const { page } = await app.open();
   const field = await searchFor(page, 'frână');
-  await statusReads(page, '12 piese');
+  await statusReads(page, '12 piese găsite');
   // A card open on the search, so that there are marks to clear; the focus goes with the tap.
   await openCard(page, 'LM');
   await settlesTo(async () => (await markedTexts(page)).length, 4);
@@ -141,12 +141,12 @@ test('in German the count, the message and the suggestions follow the language',
   await chooseLanguage(page, 'Deutsch');
   const field = page.getByPlaceholder('Teil, OEM-Nummer oder Marke suchen...');
   await field.fill('bosch');
-  await statusReads(page, '5 Teile');
+  await statusReads(page, '5 Teile gefunden');
   await screenshot(page, 'search-bosch-de');
   await field.fill('frana');
-  await page.getByText('Keine Teile gefunden').waitFor();
+  await page.getByText('Keine Teile gefunden').first().waitFor();
   await page.getByText('Versuchen Sie es mit:').waitFor();
-  await page.getByRole('button', { name: 'frână, 12 Teile' }).waitFor();
-  await statusReads(page, '0 Teile');
+  await page.getByRole('button', { name: 'frână 12 Teile', exact: true }).waitFor();
+  await statusReads(page, 'Keine Teile gefunden');
   await screenshot(page, 'search-frana-de');
 });

@@ -1,3 +1,8 @@
+// Hermes has no Intl.PluralRules, so every platform counts by the same compiled CLDR rules.
+// make-plural 7 ships CommonJS beside its ES modules: Jest loads the former untransformed, Metro
+// the latter (8 is ES modules only).
+import { ro as roRule } from 'make-plural/cardinals';
+
 // Interface texts. Catalogue content (names, notes, years, engines) stays Romanian and lives in
 // the catalogue; only what is here follows the chosen language.
 
@@ -39,6 +44,33 @@ export const ro = {
 export type TextKey = keyof typeof ro;
 export type TextSet = { readonly [K in TextKey]: string };
 
+/** A language's plural rule: a whole number's CLDR category. */
+export type PluralRule = (n: number) => string;
+
+/**
+ * One language's counted phrases, one per category its rule gives ("#" stands for the number):
+ * a missing or foreign category does not compile.
+ */
+export type Counted<R extends PluralRule> = {
+  readonly rule: R;
+  /** "12 piese". */
+  readonly parts: { readonly [C in ReturnType<R>]: string };
+  /** "12 piese găsite", for the status line. */
+  readonly found: { readonly [C in ReturnType<R>]: string };
+  /** The word beside a number of found parts, the parts left unsaid: "4 găsite". */
+  readonly foundMark: { readonly [C in ReturnType<R>]: string };
+};
+
+// Romanian puts "de" before the noun when the number's last two digits are 00 or 20–99 (20, 100,
+// 120…), its "other"; its "few" (0, 2–19, 101–119…) goes without. With the noun left out,
+// "20 de găsite" reads wrong, and a tally is written "20 găsite": its "other" mark is its "few".
+export const romanianCounted = {
+  rule: roRule,
+  parts: { one: '# piesă', few: '# piese', other: '# de piese' },
+  found: { one: '# piesă găsită', few: '# piese găsite', other: '# de piese găsite' },
+  foundMark: { one: 'găsită', few: 'găsite', other: 'găsite' },
+} as const satisfies Counted<typeof roRule>;
+
 /** The language menu, in menu order, each language named in itself. */
 export const languages = [
   { code: 'ro', label: 'Română' },
@@ -64,6 +96,10 @@ export const hasTexts = (lang: Lang): boolean => lang === 'ro' || translations !
 
 /** The text set of `lang`; Romanian until the others have loaded. */
 export const t = (lang: Lang): TextSet => translations?.texts[lang] ?? ro;
+
+/** `lang`'s counted phrases and plural rule; Romanian's until the others have loaded. */
+export const countedOf = (lang: Lang): Counted<PluralRule> =>
+  (lang === 'ro' ? undefined : translations?.counted[lang]) ?? romanianCounted;
 
 /** The line that tells a reader of `lang` that part names are Romanian; none in Romanian. */
 export const romanianNamesHint = (lang: Lang): string | undefined =>

@@ -1,6 +1,8 @@
 // The interface texts of the languages other than Romanian, loaded apart from the first screen
 // (see `loadTranslations`). Romanian's set, in texts.ts, spells out the shape every set must have.
-import { ro, type Lang, type TextSet } from '@/content/texts';
+import { de as deRule, es as esRule, fr as frRule, it as itRule } from 'make-plural/cardinals';
+
+import { ro, type Counted, type Lang, type TextSet } from '@/content/texts';
 
 const it: TextSet = {
   title: 'Enciclopedia Corvane',
@@ -151,3 +153,40 @@ export const romanianNames = {
   de: 'Teilenamen sind rumänisch, z.\u00A0B. „frână“ für Bremse',
   fr: 'Les noms des pièces sont en roumain, par exemple «\u00A0frână\u00A0» pour frein',
 } as const satisfies Record<Exclude<Lang, 'ro'>, string>;
+
+// Italian, Spanish and French put di / de after round millions, their "many".
+export const counted = {
+  it: {
+    rule: itRule,
+    parts: { one: '# ricambio', many: '# di ricambi', other: '# ricambi' },
+    found: { one: '# ricambio trovato', many: '# di ricambi trovati', other: '# ricambi trovati' },
+    foundMark: { one: 'trovato', many: 'trovati', other: 'trovati' },
+  },
+  es: {
+    rule: esRule,
+    parts: { one: '# pieza', many: '# de piezas', other: '# piezas' },
+    found: {
+      one: '# pieza encontrada',
+      many: '# de piezas encontradas',
+      other: '# piezas encontradas',
+    },
+    foundMark: { one: 'encontrada', many: 'encontradas', other: 'encontradas' },
+  },
+  de: {
+    rule: deRule,
+    parts: { one: '# Teil', other: '# Teile' },
+    found: { one: '# Teil gefunden', other: '# Teile gefunden' },
+    foundMark: { one: 'gefunden', other: 'gefunden' },
+  },
+  fr: {
+    rule: frRule,
+    parts: { one: '# pièce', many: '# de pièces', other: '# pièces' },
+    found: { one: '# pièce trouvée', many: '# de pièces trouvées', other: '# pièces trouvées' },
+    foundMark: { one: 'trouvée', many: 'trouvées', other: 'trouvées' },
+  },
+} as const satisfies {
+  it: Counted<typeof itRule>;
+  es: Counted<typeof esRule>;
+  de: Counted<typeof deRule>;
+  fr: Counted<typeof frRule>;
+};

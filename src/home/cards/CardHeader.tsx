@@ -49,8 +49,18 @@ export const CardHeader = memo(function CardHeader({
       ring="inset"
       style={styles.header}
     >
-      <Identity gen={gen} counts={counts} />
-      {visibleCount !== null && <MatchCountPill count={visibleCount} accent={accent} />}
+      <Badge gen={gen} />
+      <View style={styles.heading}>
+        <Title gen={gen} />
+        {/* The found count sits after the total it is part of, and takes no room from the title. */}
+        <View style={styles.subtitleLine}>
+          <Text variant="body" style={styles.subtitle}>
+            <Text lang="ro">{gen.years}</Text>
+            {counts}
+          </Text>
+          {visibleCount !== null && <MatchCountPill count={visibleCount} accent={accent} />}
+        </View>
+      </View>
       <Icon
         name={expanded ? 'chevron-up' : 'chevron-down'}
         size={24}
@@ -60,36 +70,26 @@ export const CardHeader = memo(function CardHeader({
   );
 });
 
-// Badge, title and subtitle stay put while the count beside them follows the search.
-const Identity = memo(function Identity({
-  gen,
-  counts,
-}: {
-  gen: GenerationEntry;
-  /** What follows the years in the subtitle. */
-  counts: string;
-}) {
+// Badge and title stay put while the count under the title follows the search.
+const Badge = memo(function Badge({ gen }: { gen: GenerationEntry }) {
   const accent = accentColor(gen);
   return (
-    <>
-      <Gradient
-        colors={[css(accent, badgeTint), roles.badgeShade]}
-        style={[styles.badge, { borderColor: css(accent, 0.6) }]}
-      >
-        <Text variant="body" style={[styles.badgeCode, { color: css(accent) }]}>
-          {badgeCode(gen)}
-        </Text>
-      </Gradient>
-      <View style={styles.heading}>
-        <Text variant="body" lang="ro" style={styles.title}>
-          {gen.generation}
-        </Text>
-        <Text variant="body" style={styles.subtitle}>
-          <Text lang="ro">{gen.years}</Text>
-          {counts}
-        </Text>
-      </View>
-    </>
+    <Gradient
+      colors={[css(accent, badgeTint), roles.badgeShade]}
+      style={[styles.badge, { borderColor: css(accent, 0.6) }]}
+    >
+      <Text variant="body" style={[styles.badgeCode, { color: css(accent) }]}>
+        {badgeCode(gen)}
+      </Text>
+    </Gradient>
+  );
+});
+
+const Title = memo(function Title({ gen }: { gen: GenerationEntry }) {
+  return (
+    <Text variant="body" lang="ro" style={styles.title}>
+      {gen.generation}
+    </Text>
   );
 });
 
@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   badgeCode: { fontWeight: '800', fontSize: 15 },
   heading: { flex: 1, gap: 2 },
   title: { fontWeight: 'bold', fontSize: 16, color: roles.textStrong },
+  subtitleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   subtitle: { fontSize: 12, color: roles.textAccent },
 });

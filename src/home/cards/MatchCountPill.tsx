@@ -27,7 +27,7 @@ export function MatchCountPill({ count, accent }: Props) {
         },
       ]}
     >
-      <Icon name="search" size={13} color={color} />
+      <Icon name="search" size={12} color={color} />
       <Text variant="body" style={[styles.count, { color }]}>
         {count}
       </Text>
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
     minWidth: 32,
     paddingStart: 5,
     paddingEnd: 7,
-    paddingVertical: 2,
-    borderRadius: 12,
+    borderRadius: 9,
     borderWidth: 1,
   },
-  count: { fontSize: 13, fontWeight: 'bold' },
+  // As tall as the subtitle beside it, so that the header keeps its height when it comes.
+  count: { fontSize: 12, lineHeight: 16, fontWeight: 'bold' },
 });
