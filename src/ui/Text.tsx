@@ -1,13 +1,15 @@
-import { Text as NativeText, type TextProps } from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps } from 'react-native';
 
 import { typeface, typescale } from '@/theme/theme';
 
-const variants = {
+// Created as style sheets, so that react-native-web turns them into classes once, rather than
+// resolving an inline style for every text on every draw.
+const variants = StyleSheet.create({
   /** Material 3's plain text: the app's typeface, in the surface's content colour. */
   body: typeface,
   bodyLarge: typescale.bodyLarge,
   labelLarge: typescale.labelLarge,
-} as const;
+});
 
 type Props = TextProps & {
   /** Absent for a stretch inside another Text, which takes its parent's look. */
