@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, launchBrowser, serve } from '../e2e/harness.mjs';
+import { runScaled, scaleOptions } from './scale.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -355,4 +356,12 @@ function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies,
   writeFileSync(join(import.meta.dirname, 'artifacts', 'latest.md'), `${output}\n`);
 }
 
-await main();
+// `--scale N`: the same figures and more, over a catalogue N times the size (bench/scale.mjs).
+const scaled = scaleOptions(process.argv);
+if (scaled) {
+  const tools = { buildWeb, serve, launchBrowser, coldLoad, newPage, focusWithClock };
+  Object.assign(tools, { typeAndDelete, keyClockScript, bareHtml, median, quantile });
+  await runScaled(scaled, { ...tools, KEYS, SLOWDOWN });
+} else {
+  await main();
+}
