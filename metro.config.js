@@ -18,9 +18,22 @@ config.transformer.minifierConfig = {
 const animatedList =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
 const animatedListStub = path.join(__dirname, 'metro', 'animated-list-stub.js');
+// The benchmark builds the app over a larger catalogue (bench/catalogue-scale.mjs): the module
+// this names stands in for the real one everywhere but in its own import of the real helpers.
+const catalogueModule = path.join(__dirname, 'src', 'content', 'catalogue.ts');
+const catalogueStandIn = process.env.CORVANE_BENCH_CATALOGUE
+  ? path.resolve(process.env.CORVANE_BENCH_CATALOGUE)
+  : null;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    catalogueStandIn &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === catalogueModule &&
+    context.originModulePath !== catalogueStandIn
+  )
+    return { type: 'sourceFile', filePath: catalogueStandIn };
   if (platform === 'web' && resolved.type === 'sourceFile' && animatedList.test(resolved.filePath))
     return { type: 'sourceFile', filePath: animatedListStub };
   return resolved;

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 import { serve } from '../scripts/web-server.mjs';
+import { runScaled, scaleOptions } from './scale.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
 const LOADS = Number(process.env.BENCH_LOADS ?? 9);
@@ -357,4 +358,12 @@ function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies,
   writeFileSync(join(import.meta.dirname, 'artifacts', 'latest.md'), `${output}\n`);
 }
 
-await main();
+// `--scale N`: the same figures and more, over a catalogue N times the size (bench/scale.mjs).
+const scaled = scaleOptions(process.argv);
+if (scaled) {
+  const tools = { buildWeb, serve, launchBrowser, coldLoad, newPage, focusWithClock };
+  Object.assign(tools, { typeAndDelete, keyClockScript, bareHtml, median, quantile });
+  await runScaled(scaled, { ...tools, KEYS, SLOWDOWN });
+} else {
+  await main();
+}

@@ -1,0 +1,637 @@
+// The benchmark over a catalogue N times the size (bench/catalogue-scale.mjs), beside the
+// hand-written page written out for the same catalogue (bench/floor-page.mjs).
+// `npm run bench -- --scale 1,10,100 [--shape generations,parts]`; the options are in `usage`.
+// Asserts nothing. run.mjs hands in its own measuring functions, so that the figures they share
+// with the plain benchmark are taken the same way.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { loadTexts, shapes, writeScaledCatalogue } from './catalogue-scale.mjs';
+import { floorPage } from './floor-page.mjs';
+
+const artifacts = join(import.meta.dirname, 'artifacts');
+// No single action is waited for longer: it is reported as "> 60 s".
+const CAP_MS = 60_000;
+const FIELD = 'input[placeholder^="Caută piesă"]';
+// Typed key by key; the search finds nothing from its third letter on ("fra": "frână" has â).
+const NO_MATCH = 'frana';
+const figureNames = ['startup', 'open', 'expand', 'typing', 'results', 'suggestions', 'scroll'];
+
+export const usage = `node bench/run.mjs --scale LIST [options]
+  --scale 1,10,100        catalogue sizes, N times the real one
+  --shape generations     generations (4·N of 12 parts) or parts (4 of 12·N); a list for both
+  --out DIR               where the exports go, DIR/<shape>-x<N> (default bench/artifacts/scale)
+  --no-build              measure the exports already in --out
+  --build-only            build them and stop
+  --compare DIR,DIR       measure the exports under two --out folders side by side (no build)
+  --figures LIST          only some of ${figureNames.join(', ')}
+  --loads N, --repeat N   cold loads, and repetitions of each warm measurement, at every scale`;
+
+/** The scaled run's options, or null when the command line asks for the plain benchmark. */
+export function scaleOptions(argv) {
+  const value = (name) => {
+    const at = argv.indexOf(name);
+    return at === -1 ? undefined : argv[at + 1];
+  };
+  const list = (name) => value(name)?.split(',').filter(Boolean);
+  if (!argv.includes('--scale') && !argv.includes('--compare')) return null;
+  const options = {
+    scales: (list('--scale') ?? ['1']).map(Number),
+    shapes: list('--shape') ?? ['generations'],
+    out: resolve(value('--out') ?? join(artifacts, 'scale')),
+    build: !argv.includes('--no-build') && !argv.includes('--compare'),
+    buildOnly: argv.includes('--build-only'),
+    compare: list('--compare')?.map((dir) => resolve(dir)),
+    figures: list('--figures') ?? figureNames,
+    loads: value('--loads') && Number(value('--loads')),
+    repeat: value('--repeat') && Number(value('--repeat')),
+  };
+  for (const shape of options.shapes)
+    if (!shapes.includes(shape)) throw new Error(`Unknown shape ${shape}.\n${usage}`);
+  for (const scale of options.scales)
+    if (!Number.isInteger(scale) || scale < 1) throw new Error(`Bad scale ${scale}.\n${usage}`);
+  for (const figure of options.figures)
+    if (!figureNames.includes(figure)) throw new Error(`Unknown figure ${figure}.\n${usage}`);
+  return options;
+}
+
+// Fewer repetitions as the catalogue grows, to keep a run within minutes.
+const plan = (scale, options) => ({
+  loads: options.loads || (scale >= 100 ? 3 : scale >= 10 ? 5 : 7),
+  repeat: options.repeat || (scale >= 100 ? 3 : 5),
+  rounds: scale >= 100 ? 2 : scale >= 10 ? 4 : 8,
+  resultRounds: scale >= 100 ? 1 : 2,
+  suggestions: scale >= 100 ? 2 : 3,
+});
+
+const folderOf = (root, shape, scale) => join(root, `${shape}-x${scale}`);
+
+/** Builds the export of `shape` at `scale` into its folder, with its floor page beside it. */
+async function buildScaled(root, shape, scale, tools) {
+  const dir = folderOf(root, shape, scale);
+  const { file, catalogue } = await writeScaledCatalogue(shape, scale, artifacts);
+  console.error(`building ${shape} x${scale}: ${file}`);
+  // Metro reads it in metro.config.js, in the export and in the pre-render alike.
+  process.env.CORVANE_BENCH_CATALOGUE = file;
+  try {
+    tools.buildWeb(dir);
+  } finally {
+    delete process.env.CORVANE_BENCH_CATALOGUE;
+  }
+  const { texts } = await loadTexts();
+  writeFileSync(join(dir, 'first-screen.html'), floorPage(catalogue, texts.ro));
+  const rows = catalogue.map((gen) =>
+    gen.categories.reduce((sum, category) => sum + category.parts.length, 0),
+  );
+  writeFileSync(join(dir, 'bench-catalogue.json'), JSON.stringify({ shape, scale, rows }));
+}
+
+function exportsOf(options) {
+  const roots = options.compare ?? [options.out];
+  const builds = [];
+  for (const shape of options.shapes) {
+    for (const scale of options.scales) {
+      for (const root of roots) {
+        const dir = folderOf(root, shape, scale);
+        const variant = options.compare ? root.split('/').pop() : '';
+        builds.push({ shape, scale, dir, label: `${scale}x${variant && ` ${variant}`}` });
+      }
+    }
+  }
+  return builds;
+}
+
+// ---- Inside the page -------------------------------------------------------------------------
+
+// The last key and tap, and the last change to the page, for the measurements below.
+function installClocks() {
+  window.__lastChange = performance.now();
+  new MutationObserver(() => (window.__lastChange = performance.now())).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    characterData: true,
+  });
+  window.addEventListener('pointerup', (e) => e.isTrusted && (window.__tapAt = e.timeStamp), true);
+  window.addEventListener('keydown', (e) => e.isTrusted && (window.__keyAt = e.timeStamp), true);
+}
+
+// Times the next tap to the frame after card `index` shows its `rows` rows: in the app they are
+// built on opening, in the floor page they are there already and shown.
+function armCardClock({ floor, index, rows }) {
+  window.__tapped = undefined;
+  const shown = () => {
+    if (floor) {
+      const head = document.querySelectorAll('.head')[index];
+      return !document.getElementById(head.getAttribute('aria-controls')).hidden;
+    }
+    const card = document
+      .querySelectorAll('h2 > [aria-expanded]')
+      [index].closest('h2').parentElement;
+    return card.querySelectorAll('[aria-label*=", OEM: "]').length >= rows;
+  };
+  const observer = new MutationObserver(() => {
+    if (!shown()) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => (window.__tapped = performance.now() - window.__tapAt), 0),
+    );
+  });
+  observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+}
+
+// Times the next key to the frame after the suggestions ("Încercați:" and their chips) appear.
+function armSuggestionClock() {
+  window.__suggested = undefined;
+  const observer = new MutationObserver((records) => {
+    const added = records.flatMap((record) => [...record.addedNodes]);
+    if (!added.some((node) => node.textContent?.includes('Încercați:'))) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => (window.__suggested = performance.now() - window.__keyAt), 0),
+    );
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+}
+
+// Scrolls the list from top to bottom, most of a screen every second frame, and lists the long
+// tasks meanwhile.
+async function scrollThrough(cap) {
+  const head = document.querySelector('h2 > [aria-expanded], .head');
+  let list = head.parentElement;
+  while (
+    list &&
+    !(/auto|scroll/.test(getComputedStyle(list).overflowY) && list.scrollHeight > list.clientHeight)
+  )
+    list = list.parentElement;
+  if (!list) return null;
+  const tasks = [];
+  const observer = new PerformanceObserver((entries) =>
+    tasks.push(...entries.getEntries().map((entry) => entry.duration)),
+  );
+  observer.observe({ type: 'longtask' });
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  list.scrollTop = 0;
+  await frame();
+  const start = performance.now();
+  let steps = 0;
+  const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  while (!atEnd() && performance.now() - start < cap) {
+    list.scrollTop += Math.round(list.clientHeight * 0.9);
+    steps += 1;
+    await frame();
+    await frame();
+  }
+  const duration = performance.now() - start;
+  const reachedEnd = atEnd();
+  await new Promise((done) => setTimeout(done, 500));
+  tasks.push(...observer.takeRecords().map((entry) => entry.duration));
+  observer.disconnect();
+  return { tasks, steps, duration, height: list.scrollHeight, reachedEnd };
+}
+
+// ---- From the outside ------------------------------------------------------------------------
+
+/**
+ * Waits until nothing has changed in the page, nor been typed or tapped, for `quiet` ms (a typed
+ * letter changes no attribute: the key counts as a change); false after CAP_MS.
+ */
+async function settle(page, quiet = 500) {
+  const quietFor = (ms) =>
+    performance.now() - Math.max(window.__lastChange, window.__keyAt ?? 0, window.__tapAt ?? 0) >
+    ms;
+  try {
+    await page.waitForFunction(quietFor, quiet, { timeout: CAP_MS, polling: 50 });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const heapOf = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+
+/**
+ * Taps card `index`'s header as a finger would, once it is in the middle of the screen. Cheaper
+ * than a locator's click, whose checks take frames that a large page makes slow.
+ */
+async function tapHeader(page, floor, index) {
+  const point = await page.evaluate(
+    async ({ floor, index }) => {
+      const head = document.querySelectorAll(floor ? '.head' : 'h2 > [aria-expanded]')[index];
+      head.scrollIntoView({ block: 'center' });
+      // Sections drawn for the first time as they come into view may move it.
+      for (let frame = 0; frame < 2; frame++)
+        await new Promise((done) => requestAnimationFrame(done));
+      const box = head.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    },
+    { floor, index },
+  );
+  await page.mouse.click(point.x, point.y);
+}
+
+/** Taps card `index`'s header; the time to its rows painted, or null after CAP_MS. */
+async function openCard(page, floor, index, rows) {
+  await page.evaluate(armCardClock, { floor, index, rows });
+  await tapHeader(page, floor, index);
+  try {
+    await page.waitForFunction(() => window.__tapped !== undefined, null, {
+      timeout: CAP_MS,
+      polling: 50,
+    });
+  } catch {
+    return null;
+  }
+  return page.evaluate(() => window.__tapped);
+}
+
+async function closeCard(page, floor, index) {
+  await tapHeader(page, floor, index);
+  await settle(page, 300);
+}
+
+/** Opens a page on `url`, once loaded and idle, CPU slowed from then on. */
+async function warmPage(browser, url, tools, { floor }) {
+  const { context, page, cdp } = await tools.newPage(browser, { throttle: false });
+  page.setDefaultTimeout(CAP_MS);
+  await page.goto(url);
+  if (!floor) await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+  // The app fetches its deferred code when idle.
+  await page.waitForTimeout(2000);
+  await page.evaluate(installClocks);
+  const heap = await heapOf(cdp);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: tools.SLOWDOWN });
+  return { context, page, cdp, heap };
+}
+
+/** Each key of NO_MATCH once the last has settled; the time to the suggestions, or null. */
+async function suggestionTime(page) {
+  await page.evaluate(armSuggestionClock);
+  for (const key of NO_MATCH) {
+    await page.keyboard.press(key);
+    await settle(page);
+  }
+  const time = await page.evaluate(() => window.__suggested ?? null);
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Backspace');
+  await settle(page);
+  return time;
+}
+
+/** The word typed and deleted, each key once the page has settled; times to results, or null. */
+async function resultsTimes(page, keys) {
+  const from = await page.evaluate(() => window.__results.length);
+  const timedOut = [];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    if (!(await settle(page, 600))) timedOut.push(key);
+  }
+  const shown = await page.evaluate(
+    (start) =>
+      window.__results.slice(start).flatMap(({ shown }) => (shown === null ? [] : [shown])),
+    from,
+  );
+  return { shown, timedOut: timedOut.length };
+}
+
+/** The warm figures of the app, or of the floor page (`floor`), on one export. */
+async function warmFigures(browser, build, tools, { floor, bare, wanted, counts }) {
+  const url = `${build.url}${floor ? 'first-screen.html' : ''}`;
+  const { context, page, cdp, heap } = await warmPage(browser, url, tools, { floor });
+  const figures = { heap };
+  const step = (name) =>
+    console.error(`  ${build.shape} ${build.label} ${floor ? 'floor' : 'app'}: ${name}`);
+  try {
+    if (wanted.has('open')) {
+      step('open one card');
+      figures.open = [];
+      for (let time = 0; time < counts.repeat; time++) {
+        figures.open.push(await openCard(page, floor, 0, build.rows[0]));
+        await closeCard(page, floor, 0);
+      }
+    }
+    if (!floor && wanted.has('typing')) {
+      step('typing, all closed');
+      await page.evaluate(tools.keyClockScript);
+      await page.locator(FIELD).click();
+      await page.waitForTimeout(300);
+      figures.keysClosed = [];
+      figures.bareClosed = [];
+      for (let round = 0; round < counts.rounds; round++) {
+        figures.keysClosed.push(...(await tools.typeAndDelete(page)));
+        figures.bareClosed.push(...(await tools.typeAndDelete(bare)));
+      }
+    }
+    if (!floor && wanted.has('suggestions')) {
+      step('no-match search, all closed');
+      await page.locator(FIELD).click();
+      figures.suggestClosed = [];
+      for (let time = 0; time < counts.suggestions; time++)
+        figures.suggestClosed.push(await suggestionTime(page));
+    }
+    const needsOpen = ['expand', 'typing', 'results', 'suggestions', 'scroll'];
+    if (needsOpen.some((name) => wanted.has(name))) {
+      const start = Date.now();
+      step('expand all');
+      const taps = [];
+      for (let index = 0; index < build.rows.length; index++) {
+        const time = await openCard(page, floor, index, build.rows[index]);
+        taps.push(time);
+        if (time === null) break;
+        if (index % 100 === 99) step(`expand all: ${index + 1} cards open`);
+      }
+      figures.expand = { taps, wall: Date.now() - start, cards: build.rows.length };
+      await settle(page);
+      figures.heapOpen = await heapOf(cdp);
+    }
+    if (!floor && wanted.has('typing')) {
+      step('typing, all open');
+      await page.locator(FIELD).click();
+      await page.waitForTimeout(300);
+      figures.keysOpen = [];
+      figures.bareOpen = [];
+      for (let round = 0; round < counts.rounds; round++) {
+        figures.keysOpen.push(...(await tools.typeAndDelete(page)));
+        figures.bareOpen.push(...(await tools.typeAndDelete(bare)));
+      }
+    }
+    if (!floor && wanted.has('results')) {
+      step('keystroke to results');
+
+      if (!wanted.has('typing')) await page.evaluate(tools.keyClockScript);
+      await page.locator(FIELD).click();
+      await settle(page);
+      figures.results = { shown: [], timedOut: 0 };
+      for (let round = 0; round < counts.resultRounds; round++) {
+        const { shown, timedOut } = await resultsTimes(page, tools.KEYS);
+        figures.results.shown.push(...shown);
+        figures.results.timedOut += timedOut;
+      }
+    }
+    if (!floor && wanted.has('suggestions')) {
+      step('no-match search, all open');
+      await page.locator(FIELD).click();
+      figures.suggestOpen = [];
+      for (let time = 0; time < counts.suggestions; time++)
+        figures.suggestOpen.push(await suggestionTime(page));
+    }
+    if (wanted.has('scroll')) {
+      step('scroll');
+
+      await settle(page);
+      figures.scroll = await page.evaluate(scrollThrough, CAP_MS);
+    }
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+/** Everything measured on one export: cold loads come from the caller, which interleaves them. */
+async function measureWarm(browser, build, tools, wanted) {
+  const counts = plan(build.scale, build.options);
+  let bare = null;
+  if (wanted.has('typing')) {
+    const opened = await tools.newPage(browser, { throttle: true });
+    await opened.page.goto(`${build.url}bare.html`);
+    await tools.focusWithClock(opened.page, '#field');
+    bare = opened;
+  }
+  try {
+    console.error(`${build.shape} ${build.label}: app, warm`);
+    const app = await warmFigures(browser, build, tools, {
+      floor: false,
+      bare: bare?.page,
+      wanted,
+      counts,
+    });
+    console.error(`${build.shape} ${build.label}: floor page, warm`);
+    const floor = await warmFigures(browser, build, tools, { floor: true, wanted, counts });
+    return { app, floor };
+  } finally {
+    await bare?.context.close();
+  }
+}
+
+// ---- The report ------------------------------------------------------------------------------
+
+const ms = (value) =>
+  value === null || value === undefined
+    ? `> ${CAP_MS / 1000} s`
+    : value >= 10_000
+      ? `${(value / 1000).toFixed(1)} s`
+      : `${value.toFixed(1)} ms`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mb = (bytes) => `${(bytes / 1048576).toFixed(1)} MB`;
+
+function statsOf(values, tools) {
+  const timed = values.filter((value) => value !== null);
+  const lost = values.length - timed.length;
+  if (timed.length === 0) return { median: null, p95: null, lost, count: values.length };
+  return {
+    median: tools.median(timed),
+    p95: lost > 0 ? null : tools.quantile(timed, 0.95),
+    max: lost > 0 ? null : Math.max(...timed),
+    lost,
+    count: values.length,
+  };
+}
+
+function rowsOf(result, tools) {
+  const { build, loads, app, floor } = result;
+  const stat = (values) => statsOf(values ?? [], tools);
+  const loadStat = (items, key) => stat(items.map((load) => load[key]));
+  const none = '—';
+  const cell = (value, format = ms) => (value === undefined ? none : format(value));
+  const html = (file) => {
+    const body = readFileSync(join(build.dir, file));
+    return `${kib(body.length)} raw, ${kib(gzipSync(body, { level: 9 }).length)} gz`;
+  };
+  const startup = (items) =>
+    items.length ? kib(items.at(-1).transfer.reduce((sum, item) => sum + item.gzip, 0)) : none;
+  const expand = (figures) => {
+    if (!figures?.expand) return [none, none];
+    const { taps, cards } = figures.expand;
+    const done = taps.filter((time) => time !== null);
+    const total = done.reduce((sum, time) => sum + time, 0);
+    const stopped = done.length < cards ? ` (${done.length} of ${cards} cards; one > 60 s)` : '';
+    return [`${ms(total)}${stopped}`, ms(taps.at(-1) ?? null)];
+  };
+  const typing = (values) => {
+    if (!values) return none;
+    const { median, p95 } = stat(values);
+    return `p95 ${ms(p95)} (median ${ms(median)})`;
+  };
+  const suggest = (values) =>
+    values ? `${ms(stat(values).median)} (${values.map(ms).join(', ')})` : none;
+  const scroll = (figures) => {
+    const run = figures?.scroll;
+    if (!run) return none;
+    const sum = run.tasks.reduce((total, task) => total + task, 0);
+    const end = run.reachedEnd ? '' : ', stopped at 60 s';
+    return `${ms(sum)} sum, ${ms(run.tasks.length ? Math.max(...run.tasks) : 0)} max, ${run.tasks.length} tasks (${run.steps} steps, ${ms(run.duration)}${end})`;
+  };
+  const [appTotal, appLast] = expand(app);
+  const [floorTotal, floorLast] = expand(floor);
+  const open = (figures) =>
+    figures?.open ? `${ms(stat(figures.open).median)} (${figures.open.map(ms).join(', ')})` : none;
+  const results = app?.results
+    ? `median ${ms(stat(app.results.shown).median)}, p95 ${ms(stat(app.results.shown).p95)}; ` +
+      `${app.results.shown.length} keys${app.results.timedOut ? `, ${app.results.timedOut} not settled in 60 s` : ''}`
+    : none;
+  return [
+    [
+      'Catalogue',
+      `${build.rows.length} generations, ${build.rows.reduce((a, b) => a + b, 0)} parts`,
+      '',
+    ],
+    [
+      `First screen (median of ${loads.app.length})`,
+      loads.app.length ? ms(loadStat(loads.app, 'firstScreen').median) : none,
+      loads.floor.length ? ms(loadStat(loads.floor, 'firstScreen').median) : none,
+    ],
+    [
+      'First tap answered (median)',
+      loads.app.length ? ms(loadStat(loads.app, 'firstTap').median) : none,
+      loads.floor.length ? ms(loadStat(loads.floor, 'firstTap').median) : none,
+    ],
+    [
+      'Taps lost and sent again',
+      loads.app.length ? String(loads.app.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
+      loads.floor.length ? String(loads.floor.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
+    ],
+    ['index.html (the floor: its page)', html('index.html'), html('first-screen.html')],
+    ['Startup transfer, gzip', startup(loads.app), startup(loads.floor)],
+    [`Open one card (median of ${app?.open?.length ?? 0}; each)`, open(app), open(floor)],
+    ['Expand all: total of the taps', appTotal, floorTotal],
+    ['Expand all: the last tap', appLast, floorLast],
+    [
+      'Keystroke to paint, all closed (floor: bare field)',
+      typing(app?.keysClosed),
+      typing(app?.bareClosed),
+    ],
+    [
+      'Keystroke to paint, all open (floor: bare field)',
+      typing(app?.keysOpen),
+      typing(app?.bareOpen),
+    ],
+    ['Keystroke to results, all open', results, none],
+    [`No-match suggestions, all closed (median; each)`, suggest(app?.suggestClosed), none],
+    [`No-match suggestions, all open (median; each)`, suggest(app?.suggestOpen), none],
+    ['JS heap after load (after a GC)', cell(app?.heap, mb), cell(floor?.heap, mb)],
+    ['JS heap, all cards open', cell(app?.heapOpen, mb), cell(floor?.heapOpen, mb)],
+    ['Long tasks scrolling through, all open', scroll(app), scroll(floor)],
+  ];
+}
+
+function table(results, tools, title) {
+  const columns = results.flatMap(({ build }) => [`${build.label} app`, `${build.label} floor`]);
+  const perBuild = results.map((result) => rowsOf(result, tools));
+  const rows = perBuild[0].map((row, index) => [
+    row[0],
+    ...perBuild.flatMap((figures) => [figures[index][1], figures[index][2]]),
+  ]);
+  const all = [['Figure', ...columns], ...rows];
+  const widths = all[0].map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  return [
+    title,
+    '',
+    line(all[0]),
+    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
+    ...rows.map(line),
+  ].join('\n');
+}
+
+function repetitions(results) {
+  const seen = new Map();
+  for (const { build } of results) seen.set(build.scale, plan(build.scale, build.options));
+  return [...seen]
+    .map(
+      ([scale, counts]) =>
+        `${scale}x: ${counts.loads} cold loads, ${counts.repeat} opens, ${counts.rounds} typing ` +
+        `rounds (${counts.rounds * 12} keys each side), ${counts.resultRounds} results rounds, ` +
+        `${counts.suggestions} no-match searches`,
+    )
+    .join('; ');
+}
+
+// ---- The run ---------------------------------------------------------------------------------
+
+export async function runScaled(options, tools) {
+  if (options.build) {
+    for (const shape of options.shapes)
+      for (const scale of options.scales) await buildScaled(options.out, shape, scale, tools);
+  }
+  if (options.buildOnly) return;
+  const builds = exportsOf(options);
+  for (const build of builds) {
+    if (!existsSync(join(build.dir, 'bench-catalogue.json')))
+      throw new Error(`No scaled export in ${build.dir}: build it first (without --no-build).`);
+    build.rows = JSON.parse(readFileSync(join(build.dir, 'bench-catalogue.json'), 'utf8')).rows;
+    build.options = options;
+    writeFileSync(join(build.dir, 'bare.html'), tools.bareHtml);
+  }
+  const wanted = new Set(options.figures);
+  const servers = [];
+  const browser = await tools.launchBrowser();
+  const started = Date.now();
+  try {
+    for (const build of builds) {
+      const server = await tools.serve(build.dir);
+      servers.push(server);
+      build.url = server.url;
+    }
+    const results = builds.map((build) => ({ build, loads: { app: [], floor: [] } }));
+    if (wanted.has('startup')) {
+      // The exports take turns, the app and its floor page too, so that all see the same machine.
+      const most = Math.max(...builds.map((build) => plan(build.scale, options).loads));
+      for (let index = 0; index < most; index++) {
+        for (const result of results) {
+          if (index >= plan(result.build.scale, options).loads) continue;
+          console.error(`${result.build.shape} ${result.build.label}: cold load ${index + 1}`);
+          result.loads.app.push(await tools.coldLoad(result.build.url, { idle: true }));
+          result.loads.floor.push(
+            await tools.coldLoad(`${result.build.url}first-screen.html`, { idle: false }),
+          );
+        }
+      }
+    }
+    const warm = [...wanted].filter((name) => name !== 'startup');
+    for (const result of results) {
+      if (warm.length === 0) break;
+      Object.assign(result, await measureWarm(browser, result.build, tools, new Set(warm)));
+    }
+
+    const date = new Date().toISOString().slice(0, 10);
+    const minutes = ((Date.now() - started) / 60000).toFixed(1);
+    const header =
+      `${date}, ${os.cpus().length} cores, Chromium ${browser.version()}, CPU ${tools.SLOWDOWN}x ` +
+      `slower; one run of ${minutes} min. ${repetitions(results)}.`;
+    const tables = options.shapes.map((shape) =>
+      table(
+        results.filter(({ build }) => build.shape === shape),
+        tools,
+        `Corvane Encyclopedia at scale, shape "${shape}"`,
+      ),
+    );
+    const output = [header, '', ...tables.flatMap((text) => [text, ''])].join('\n');
+    console.log(output);
+    mkdirSync(artifacts, { recursive: true });
+    const name = `scale-${options.compare ? 'compare-' : ''}${options.shapes.join('-')}`;
+    writeFileSync(join(artifacts, `${name}.md`), output);
+    const raw = results.map(({ build: { options: _options, ...build }, ...figures }) => ({
+      build,
+      ...figures,
+    }));
+    writeFileSync(join(artifacts, `${name}.json`), JSON.stringify(raw, null, 1));
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+  }
+}
