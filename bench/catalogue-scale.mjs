@@ -2,7 +2,6 @@
 // names, brands, OEM numbers and notes derived from the real ones, the same for the same N.
 // Copy 0 is the real catalogue itself, so that 1x is the app as it ships.
 //   generations: 4·N generations of 12 parts;  parts: 4 generations of 12·N parts each.
-import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -13,12 +12,19 @@ const root = resolve(import.meta.dirname, '..');
 export const realCatalogueFile = join(root, 'src', 'content', 'catalogue.ts');
 export const shapes = ['generations', 'parts'];
 
-/** A TypeScript module of src/ without imports, loaded as plain JavaScript. */
+/**
+ * A TypeScript module of src/ that imports only packages, loaded as plain JavaScript: written
+ * beside the benchmark's other artifacts, so that its imports resolve from node_modules.
+ */
 async function importTypeScript(file) {
   const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });
-  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+  const dir = join(root, 'bench', 'artifacts', 'modules');
+  mkdirSync(dir, { recursive: true });
+  const out = join(dir, `${createHash('sha1').update(outputText).digest('hex')}.mjs`);
+  writeFileSync(out, outputText);
+  return import(out);
 }
 
 export const loadCatalogue = () => importTypeScript(realCatalogueFile);

@@ -80,8 +80,8 @@ async function buildScaled(root, shape, scale, tools) {
   } finally {
     delete process.env.CORVANE_BENCH_CATALOGUE;
   }
-  const { texts } = await loadTexts();
-  writeFileSync(join(dir, 'first-screen.html'), floorPage(catalogue, texts.ro));
+  const { ro } = await loadTexts();
+  writeFileSync(join(dir, 'first-screen.html'), floorPage(catalogue, ro));
   const rows = catalogue.map((gen) =>
     gen.categories.reduce((sum, category) => sum + category.parts.length, 0),
   );
