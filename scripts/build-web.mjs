@@ -2,7 +2,8 @@
 // Usage: node scripts/build-web.mjs [output folder, default dist] [--dev]
 // --dev builds a development export instead (React's warnings on, e.g. for hydration).
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { minify } from 'terser';
@@ -67,6 +68,34 @@ async function minifyBootScript() {
 }
 
 /**
+ * The page's own head, as it ships: its comments (written for whoever reads public/index.html) and
+ * indents go, and the boot script goes into it instead of being fetched. It then listens before
+ * any of the page can be tapped, and the first paint waits for no request; the page's policy
+ * allows that one inline script by its hash.
+ */
+function finishHead() {
+  const page = join(outDir, 'index.html');
+  const file = join(outDir, 'boot.js');
+  const code = readFileSync(file, 'utf8');
+  const html = readFileSync(page, 'utf8');
+  // What public/index.html wrote, up to the style sheet of the pre-rendered screen.
+  const end = html.indexOf('<style id="react-native-stylesheet">');
+  const tag = '<script src="boot.js"></script>';
+  const policy = "script-src 'self'";
+  const head = html.slice(0, end);
+  if (end < 0 || !head.includes(tag) || !head.includes(policy) || code.includes('</script'))
+    throw new Error(`Cannot write ${file} into ${page}.`);
+  const hash = createHash('sha256').update(code).digest('base64');
+  const written = head
+    .replace(/<!--[\s\S]*?-->|\/\*[\s\S]*?\*\//g, '')
+    .replace(/\n\s*/g, '\n')
+    .replace(tag, () => `<script>${code}</script>`)
+    .replace(policy, () => `${policy} 'sha256-${hash}'`);
+  writeFileSync(page, written + html.slice(end));
+  rmSync(file);
+}
+
+/**
  * Expo writes the scripts' addresses from the host's root (/_expo/…). Made relative, they resolve
  * against the page, so that the same export works from a sub-path such as /app/. Expo's chunk
  * loader resolves a chunk's path against the page's address too.
@@ -92,5 +121,6 @@ addCompileHint();
 makeScriptUrlsRelative(outDir);
 startAppAfterFirstPaint();
 if (!dev) await minifyBootScript();
+finishHead();
 // Always last: the worker's precache lists the files as they are now, with their revisions.
 await generateServiceWorker(outDir);
