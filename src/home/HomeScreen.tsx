@@ -53,7 +53,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const suggestions = useSuggestions(query, filters, visible === 0);
 
   return (
-    <PartDetailsProvider style={styles.screen}>
+    <PartDetailsProvider lang={lang} style={styles.screen}>
       <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
       {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
