@@ -16,6 +16,7 @@ import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { useSuggestions } from '@/home/panel/useSuggestions';
 import { StatusLine } from '@/home/StatusLine';
+import { UpdateBar } from '@/home/UpdateBar';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { isFiltering, totalVisibleCount } from '@/search/counts';
 import { toQuery } from '@/search/query';
@@ -53,7 +54,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const suggestions = useSuggestions(query, filters, visible === 0);
 
   return (
-    <PartDetailsProvider lang={lang} style={styles.screen}>
+    <PartDetailsProvider lang={lang} style={styles.screen} bars={<UpdateBar lang={lang} />}>
       <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
       {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}
