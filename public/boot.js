@@ -28,7 +28,7 @@
   function holdTap(event) {
     if (!event.isTrusted) return;
     event.stopPropagation();
-    const control = event.target.closest('[role="button"]') || event.target;
+    const control = event.target.closest('[role=button]') || event.target;
     if (held.includes(control)) return;
     held.push(control);
     let place = '';
@@ -79,7 +79,7 @@
     // Late, but started after all.
     if (message) message.remove();
     if (typedInto && typedInto.isConnected) handOverTyping(typedInto);
-    taps.forEach(function (control) {
+    taps.forEach((control) => {
       if (!control.isConnected) return;
       control.dispatchEvent(
         new MouseEvent('click', { bubbles: true, cancelable: true, view: window }),
@@ -100,9 +100,7 @@
     message.lang = lang;
     message.innerHTML =
       failure[lang][0] + '<button type="button">' + failure[lang][1] + '</button>';
-    message.lastChild.onclick = function () {
-      location.reload();
-    };
+    message.lastChild.onclick = () => location.reload();
     document.body.appendChild(message);
   }
 
@@ -112,22 +110,18 @@
   function startApp() {
     const links = document.querySelectorAll('link[data-app-script]');
     if (links.length === 0) fail();
-    links.forEach(function (link) {
+    links.forEach((link) => {
       const script = document.createElement('script');
       script.src = link.href;
       script.onerror = fail;
-      script.onload = function () {
-        timer = setTimeout(fail, 8000);
-      };
+      script.onload = () => (timer = setTimeout(fail, 8000));
       document.body.appendChild(script);
     });
   }
   // After the frame that follows the end of parsing: the whole first screen has been painted.
-  document.addEventListener('DOMContentLoaded', function () {
-    requestAnimationFrame(function () {
-      setTimeout(startApp, 0);
-    });
-  });
+  document.addEventListener('DOMContentLoaded', () =>
+    requestAnimationFrame(() => setTimeout(startApp, 0)),
+  );
 
   listen('addEventListener');
   document.addEventListener('app-hydrated', handOver, { once: true });
