@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import { openApp, screenshot, workerActivated } from './harness.mjs';
 
 const chunk = /\/afterTap-[^/]*\.js$/;
@@ -77,6 +78,7 @@ test('the bar follows the interface language, and its Retry is a 48 px button', 
     const box = await retry.boundingBox();
     assert.ok(box.width >= 48 && box.height >= 48, `Retry is ${box.width}x${box.height}`);
     await screenshot(page, 'details-unavailable-de');
+    assert.equal(await axeViolations(page), '');
 
     app.allow();
     app.release();

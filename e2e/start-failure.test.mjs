@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import { holdAppScript, launchBrowser, screenshot, serve } from './harness.mjs';
 import { brokenScripts, copySite, deploy, heldControls } from './sites.mjs';
 
@@ -109,6 +110,7 @@ test('the message speaks the language of the page it stands on', async () => {
     const bar = await alert.boundingBox();
     assert.ok(bar.x >= 0 && bar.x + bar.width <= 412 && bar.y + bar.height <= 915);
     await screenshot(page, 'start-failed-de');
+    assert.equal(await axeViolations(page), '');
     // The keyboard reaches it, with a visible ring.
     await reload.focus();
     assert.notEqual(

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import { openApp, screenshot, workerActivated } from './harness.mjs';
 import {
   copySite,
@@ -61,7 +62,10 @@ for (const { name, takeIn, installedTab } of cases) {
       const take = german.getByRole('button', { name: 'Neu laden' });
       const box = await take.boundingBox();
       assert.ok(box.width >= 48 && box.height >= 48, `Reload is ${box.width}x${box.height}`);
-      if (takeIn === 'installed') await screenshot(tab, 'update-ready-de');
+      if (takeIn === 'installed') {
+        await screenshot(tab, 'update-ready-de');
+        assert.equal(await axeViolations(tab), '');
+      }
 
       const navigated = tab.waitForEvent('framenavigated');
       await take.click();
