@@ -9,12 +9,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// A second compression pass takes about 0.1 KiB gzip off the first script.
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+  compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-// On the web, Animated's two list components are replaced by a stub (see the stub for why).
+// On the web, Animated's two list components are replaced by a stub, and react-native-web's style
+// prefixer by one that prefixes only what today's browsers still need (see each for why).
 const animatedList =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
 const animatedListStub = path.join(__dirname, 'metro', 'animated-list-stub.js');
@@ -24,6 +27,8 @@ const catalogueModule = path.join(__dirname, 'src', 'content', 'catalogue.ts');
 const catalogueStandIn = process.env.CORVANE_BENCH_CATALOGUE
   ? path.resolve(process.env.CORVANE_BENCH_CATALOGUE)
   : null;
+const prefixer = /react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]index\.js$/;
+const prefixerStandIn = path.join(__dirname, 'metro', 'prefix-styles-web.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
@@ -36,6 +41,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: catalogueStandIn };
   if (platform === 'web' && resolved.type === 'sourceFile' && animatedList.test(resolved.filePath))
     return { type: 'sourceFile', filePath: animatedListStub };
+  if (platform === 'web' && resolved.type === 'sourceFile' && prefixer.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: prefixerStandIn };
   return resolved;
 };
 module.exports = config;

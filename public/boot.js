@@ -1,17 +1,43 @@
 // The first screen is in the page before the app's script has run. This starts that script once
 // the screen is painted, and holds taps on it and text typed into its search field until the app
-// has taken the page over (it then sets data-hydrated on <html> and fires "app-hydrated").
+// has taken the page over (it then sets data-hydrated on <html> and fires "app-hydrated"). If the
+// app cannot start, it says so and lets the page go. The build writes it into the page's head.
 (function () {
   'use strict';
-  let taps = [];
+  // What the page says when the app cannot start, and its button, in the screen's language.
+  const failure = {
+    ro: ['Aplicația nu a putut porni.', 'Reîncarcă'],
+    it: ['Impossibile avviare l’app.', 'Ricarica'],
+    es: ['No se pudo iniciar la aplicación.', 'Recargar'],
+    de: ['Die App konnte nicht starten.', 'Neu laden'],
+    fr: ['L’application n’a pas pu démarrer.', 'Recharger'],
+  };
+  let held = [];
   let typedInto = null;
+  let message = null;
+  let timer;
+  // The held controls' pressed layer: a rule per control, which names it by its place in the
+  // page. An attribute on the control would be one that React did not render, which it reports
+  // while it takes the page over.
+  const pressed = document.createElement('style');
+  pressed.id = 'boot-held';
 
   // Held, not passed on: the app's own listeners, while it is still taking over, would act on
-  // a tap as well, and the replay would undo it.
+  // a tap as well, and the replay would undo it. The control shows it was pressed at once; a
+  // second tap on it counts once, or a card tapped twice would open and close again.
   function holdTap(event) {
     if (!event.isTrusted) return;
     event.stopPropagation();
-    taps.push(event.target);
+    const control = event.target.closest('[role=button]') || event.target;
+    if (held.includes(control)) return;
+    held.push(control);
+    let place = '';
+    for (let node = control; node.parentElement; node = node.parentElement) {
+      place =
+        '>:nth-child(' + ([].indexOf.call(node.parentElement.children, node) + 1) + ')' + place;
+    }
+    pressed.textContent += ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
+    document.head.appendChild(pressed);
   }
   function holdTyping(event) {
     if (!event.isTrusted || !(event.target instanceof HTMLInputElement)) return;
@@ -32,38 +58,71 @@
     }
   }
 
+  function listen(method) {
+    window[method]('click', holdTap, true);
+    window[method]('input', holdTyping, true);
+    window[method]('change', holdTyping, true);
+    window[method]('error', fail);
+  }
+
+  function stopHolding() {
+    listen('removeEventListener');
+    clearTimeout(timer);
+    pressed.remove();
+    const taps = held;
+    held = [];
+    return taps;
+  }
+
   function handOver() {
-    window.removeEventListener('click', holdTap, true);
-    window.removeEventListener('input', holdTyping, true);
-    window.removeEventListener('change', holdTyping, true);
+    const taps = stopHolding();
+    // Late, but started after all.
+    if (message) message.remove();
     if (typedInto && typedInto.isConnected) handOverTyping(typedInto);
-    taps.forEach(function (target) {
-      if (!target.isConnected) return;
-      target.dispatchEvent(
+    taps.forEach((control) => {
+      if (!control.isConnected) return;
+      control.dispatchEvent(
         new MouseEvent('click', { bubbles: true, cancelable: true, view: window }),
       );
     });
-    taps = [];
+  }
+
+  // The page will not become the app: it says so, with a way to try again, and stops holding
+  // what the user does (the held taps are dropped).
+  function fail() {
+    if (message || document.documentElement.hasAttribute('data-hydrated')) return;
+    stopHolding();
+    const screen = document.querySelector('#root [lang]');
+    const lang = screen && failure[screen.lang] ? screen.lang : 'ro';
+    message = document.createElement('div');
+    message.className = 'boot-failed';
+    message.setAttribute('role', 'alert');
+    message.lang = lang;
+    message.innerHTML =
+      failure[lang][0] + '<button type="button">' + failure[lang][1] + '</button>';
+    message.lastChild.onclick = () => location.reload();
+    document.body.appendChild(message);
   }
 
   // The export preloads the app's script instead of running it: run as soon as the parser is done,
-  // it would hold back the first paint by as long as it runs.
+  // it would hold back the first paint by as long as it runs. Loaded, the script has a few seconds
+  // to take the page over; one that fails to load or throws before then has failed already.
   function startApp() {
-    document.querySelectorAll('link[data-app-script]').forEach(function (link) {
+    const links = document.querySelectorAll('link[data-app-script]');
+    if (links.length === 0) fail();
+    links.forEach((link) => {
       const script = document.createElement('script');
       script.src = link.href;
+      script.onerror = fail;
+      script.onload = () => (timer = setTimeout(fail, 8000));
       document.body.appendChild(script);
     });
   }
   // After the frame that follows the end of parsing: the whole first screen has been painted.
-  document.addEventListener('DOMContentLoaded', function () {
-    requestAnimationFrame(function () {
-      setTimeout(startApp, 0);
-    });
-  });
+  document.addEventListener('DOMContentLoaded', () =>
+    requestAnimationFrame(() => setTimeout(startApp, 0)),
+  );
 
-  window.addEventListener('click', holdTap, true);
-  window.addEventListener('input', holdTyping, true);
-  window.addEventListener('change', holdTyping, true);
+  listen('addEventListener');
   document.addEventListener('app-hydrated', handOver, { once: true });
 })();

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { minify } from 'terser';
 
 import { precompress } from './precompress.mjs';
+import { finishHead } from './finish-head.mjs';
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 import { verifyWebBuild } from './verify-web-build.mjs';
@@ -94,6 +95,7 @@ addCompileHint();
 makeScriptUrlsRelative(outDir);
 startAppAfterFirstPaint();
 if (!dev) await minifyBootScript();
+finishHead(outDir);
 // After every step that changes a file: the worker's precache lists them with their revisions.
 await generateServiceWorker(outDir);
 // New files only, which the precache leaves out. A development build is not for hosting.

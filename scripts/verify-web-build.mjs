@@ -69,10 +69,37 @@ function checkPage(dir, files) {
     .find((address) => appScriptPath.test(address));
   if (!appScript)
     problems.push('index.html loads no _expo/static/js/web/index-*.js: the app would never start.');
-  const scripts = elements.filter((element) => element.tagName === 'script');
+  // The boot script is written into the page, allowed by its hash in the page's policy: a script
+  // whose hash the policy does not name is blocked, and the app would never start.
   const preloadsOnly = appScripts.every((element) => element.tagName === 'link');
-  if (appScript && preloadsOnly && !scripts.some((s) => attribute(s, 'src') === 'boot.js'))
-    problems.push('index.html preloads the app script but loads no boot.js to start it.');
+  const inline = elements.filter(
+    (element) => element.tagName === 'script' && attribute(element, 'src') === undefined,
+  );
+  const policy =
+    elements.find(
+      (element) =>
+        element.tagName === 'meta' &&
+        attribute(element, 'http-equiv')?.toLowerCase() === 'content-security-policy',
+    ) ?? null;
+  const allowed = (code) =>
+    policy !== null &&
+    (attribute(policy, 'content') ?? '').includes(
+      `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
+    );
+  const boot = inline.find((element) => allowed(textOf(element)));
+  if (appScript && preloadsOnly && !boot)
+    problems.push(
+      'index.html preloads the app script but holds no boot script its policy allows to start it.',
+    );
+  for (const element of inline) {
+    try {
+      new Script(textOf(element), { filename: 'index.html' });
+    } catch (error) {
+      problems.push(
+        `index.html: its boot script does not parse (${error.name}: ${error.message}).`,
+      );
+    }
+  }
 
   const styleSheet = elements.find(
     (element) =>

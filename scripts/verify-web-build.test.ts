@@ -65,7 +65,7 @@ test('the finished fixture passes', () => {
 
 test('text files get Brotli and gzip copies, which the worker leaves out of its precache', () => {
   const files = readdirSync(finished, { recursive: true }).map(String);
-  for (const name of ['index.html', mainScript, chunk, 'boot.js', 'sw.js', 'favicon.svg']) {
+  for (const name of ['index.html', mainScript, chunk, 'sw.js', 'favicon.svg']) {
     expect(files).toContain(`${name}.br`);
     expect(files).toContain(`${name}.gz`);
   }
@@ -80,7 +80,25 @@ test.each<[string, (dir: string) => void, RegExp]>([
     (dir) => cutInHalf(dir, mainScript),
     /index-0c817baa17dedd3d062489687d9ae3ff\.js:\d+: does not parse as a script/,
   ],
-  ['boot.js cut short', (dir) => cutInHalf(dir, 'boot.js'), /boot\.js:\d+: does not parse/],
+  [
+    'the boot script cut short',
+    (dir) =>
+      edit(dir, 'index.html', (html) =>
+        html.replace(
+          /<script>([\s\S]*?)<\/script>/,
+          (_, code: string) => `<script>${code.slice(0, code.length / 2)}</script>`,
+        ),
+      ),
+    /index\.html: its boot script does not parse/,
+  ],
+  [
+    'the boot script changed, its old hash left in the policy',
+    (dir) =>
+      edit(dir, 'index.html', (html) =>
+        html.replace('<script>(function', '<script>void 0;(function'),
+      ),
+    /holds no boot script its policy allows/,
+  ],
   ['sw.js cut short', (dir) => cutInHalf(dir, 'sw.js'), /sw\.js:\d+: does not parse/],
   [
     'a chunk written as an ES module',
@@ -98,9 +116,9 @@ test.each<[string, (dir: string) => void, RegExp]>([
     /index\.html refers to _expo\/static\/js\/web\/index-\w+\.js, which is not in the export/,
   ],
   [
-    'index.html without boot.js, which starts the preloaded script',
-    (dir) => edit(dir, 'index.html', (html) => html.replace('<script src="boot.js"></script>', '')),
-    /preloads the app script but loads no boot\.js/,
+    'index.html without the boot script, which starts the preloaded script',
+    (dir) => edit(dir, 'index.html', (html) => html.replace(/<script>[\s\S]*?<\/script>/, '')),
+    /preloads the app script but holds no boot script/,
   ],
   [
     'index.html without the style sheet',
@@ -137,7 +155,7 @@ test.each<[string, (dir: string) => void, RegExp]>([
     'a compressed copy in the precache',
     (dir) =>
       edit(dir, 'sw.js', (source) =>
-        source.replace('{url:"boot.js",', '{url:"boot.js.br",revision:null},{url:"boot.js",'),
+        source.replace('{"revision":', '{"revision":null,"url":"boot.js.br"},{"revision":'),
       ),
     /sw\.js precaches boot\.js\.br, a compressed copy/,
   ],
@@ -148,8 +166,8 @@ test.each<[string, (dir: string) => void, RegExp]>([
   ],
   [
     'a gzip copy cut short',
-    (dir) => cutInHalf(dir, 'boot.js.gz'),
-    /boot\.js\.gz does not decompress/,
+    (dir) => cutInHalf(dir, 'favicon.svg.gz'),
+    /favicon\.svg\.gz does not decompress/,
   ],
 ])('%s fails the check', (name, breakIt, problem) => {
   const dir = copyOfBuild(name);

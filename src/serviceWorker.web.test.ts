@@ -1,15 +1,23 @@
 /**
  * @jest-environment jsdom
  */
+import { Workbox } from 'workbox-window';
+
 import { registerServiceWorker } from '@/serviceWorker.web';
 
-const register = jest.fn(() => Promise.resolve());
+jest.mock('workbox-window', () => ({
+  Workbox: jest.fn(() => ({
+    addEventListener: jest.fn(),
+    register: jest.fn(() => new Promise(() => {})),
+  })),
+}));
+const workbox = jest.mocked(Workbox);
 let idle: (() => void)[] = [];
 
 beforeEach(() => {
-  register.mockClear();
+  workbox.mockClear();
   idle = [];
-  Object.defineProperty(navigator, 'serviceWorker', { value: { register }, configurable: true });
+  Object.defineProperty(navigator, 'serviceWorker', { value: {}, configurable: true });
   Object.defineProperty(window, 'requestIdleCallback', {
     value: (callback: () => void) => idle.push(callback),
     configurable: true,
@@ -24,28 +32,37 @@ afterEach(() => {
   globals.__DEV__ = dev;
 });
 
-const loadAndIdle = () => {
+// The registration's code arrives with import(): a few turns of the promise queue.
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn += 1) await Promise.resolve();
+};
+const loadAndIdle = async () => {
   Object.defineProperty(document, 'readyState', { value: 'complete', configurable: true });
   window.dispatchEvent(new Event('load'));
   idle.splice(0).forEach((callback) => callback());
+  await settle();
 };
 
-test('a production build registers ./sw.js once the page has loaded and the browser is idle', () => {
+test('a production build registers ./sw.js once the page has loaded and the browser is idle', async () => {
   globals.__DEV__ = false;
   registerServiceWorker();
-  expect(register).not.toHaveBeenCalled();
+  await settle();
+  expect(workbox).not.toHaveBeenCalled();
 
   window.dispatchEvent(new Event('load'));
-  expect(register).not.toHaveBeenCalled();
+  await settle();
+  expect(workbox).not.toHaveBeenCalled();
 
   idle.splice(0).forEach((callback) => callback());
-  expect(register).toHaveBeenCalledTimes(1);
-  expect(register).toHaveBeenCalledWith('./sw.js');
+  await settle();
+  expect(workbox).toHaveBeenCalledTimes(1);
+  expect(workbox).toHaveBeenCalledWith('./sw.js');
+  expect(workbox.mock.results[0]!.value.register).toHaveBeenCalledTimes(1);
 });
 
-test('the development server registers no worker', () => {
+test('the development server registers no worker', async () => {
   globals.__DEV__ = true;
   registerServiceWorker();
-  loadAndIdle();
-  expect(register).not.toHaveBeenCalled();
+  await loadAndIdle();
+  expect(workbox).not.toHaveBeenCalled();
 });

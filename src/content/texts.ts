@@ -39,6 +39,10 @@ export const ro = {
   cat_brakes: 'Frâne & Șasiu',
   cat_electrical: 'Electrică & Baterie',
   cat_maintenance: 'Caroserie & Întreținere',
+  update_ready: 'Este disponibilă o versiune nouă',
+  update_reload: 'Reîncarcă',
+  details_unavailable: 'Detaliile nu s-au putut încărca',
+  details_retry: 'Reîncearcă',
 } as const;
 
 export type TextKey = keyof typeof ro;

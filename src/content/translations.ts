@@ -37,6 +37,10 @@ const it: TextSet = {
   cat_brakes: 'Freni e Telaio',
   cat_electrical: 'Elettrica e Batteria',
   cat_maintenance: 'Carrozzeria e Manutenzione',
+  update_ready: 'È disponibile una nuova versione',
+  update_reload: 'Ricarica',
+  details_unavailable: 'Impossibile caricare i dettagli',
+  details_retry: 'Riprova',
 };
 
 const es: TextSet = {
@@ -71,6 +75,10 @@ const es: TextSet = {
   cat_brakes: 'Frenos y Chasis',
   cat_electrical: 'Eléctrica y Batería',
   cat_maintenance: 'Carrocería y Mantenimiento',
+  update_ready: 'Hay una nueva versión disponible',
+  update_reload: 'Recargar',
+  details_unavailable: 'No se pudieron cargar los detalles',
+  details_retry: 'Reintentar',
 };
 
 const de: TextSet = {
@@ -105,6 +113,10 @@ const de: TextSet = {
   cat_brakes: 'Bremsen & Fahrwerk',
   cat_electrical: 'Elektrik & Batterie',
   cat_maintenance: 'Karosserie & Wartung',
+  update_ready: 'Eine neue Version ist verfügbar',
+  update_reload: 'Neu laden',
+  details_unavailable: 'Details konnten nicht geladen werden',
+  details_retry: 'Erneut versuchen',
 };
 
 const fr: TextSet = {
@@ -140,6 +152,10 @@ const fr: TextSet = {
   cat_brakes: 'Freins & Châssis',
   cat_electrical: 'Électricité & Batterie',
   cat_maintenance: 'Carrosserie & Entretien',
+  update_ready: 'Une nouvelle version est disponible',
+  update_reload: 'Recharger',
+  details_unavailable: 'Impossible de charger les détails',
+  details_retry: 'Réessayer',
 };
 
 /** Every language's interface texts. */

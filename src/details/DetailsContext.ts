@@ -11,3 +11,6 @@ export type DetailsActions = {
 
 /** Given by `PartDetailsProvider`; null outside it. */
 export const DetailsContext = createContext<DetailsActions | null>(null);
+
+/** The row whose details are on their way (their code still loading), or null. */
+export const DetailsOpening = createContext<RefObject<View | null> | null>(null);

@@ -10,26 +10,37 @@ import {
 } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { DetailsContext, type DetailsActions } from '@/details/DetailsContext';
+import { t, type Lang } from '@/content/texts';
+import { DetailsContext, DetailsOpening, type DetailsActions } from '@/details/DetailsContext';
 import { detailsChunk, preloadDetailsChunk, type DetailsChunk } from '@/details/detailsChunk';
 import type { PartDetails } from '@/details/types';
 import { useConfirmationBars } from '@/details/useConfirmationBars';
+import { ActionBar } from '@/ui/ActionBar';
 import { LiveRegion } from '@/ui/LiveRegion';
 
 type Props = {
+  /** The interface language, for what the provider says itself. */
+  lang: Lang;
   /** The screen's own view, which lies behind the dialog. */
   style: ViewStyle;
+  /** Other bars of the screen, shown above the details' own at the bottom. */
+  bars?: ReactNode;
   children: ReactNode;
 };
+
+/** Details that could not open, for want of their code. */
+type Unopened = { details: PartDetails; opener: RefObject<View | null> };
 
 /**
  * Opens part details over the screen it wraps: it loads the dialog's code, shows the dialog over
  * everything, keeps the screen behind it out of reach while it is open, and shows the copy
  * confirmations at the bottom of the screen. The rows inside ask it through `DetailsContext`.
  */
-export function PartDetailsProvider({ style, children }: Props) {
+export function PartDetailsProvider({ lang, style, bars, children }: Props) {
   const [chunk, setChunk] = useState(detailsChunk.loaded);
   const [shown, setShown] = useState<PartDetails | null>(null);
+  const [opening, setOpening] = useState<RefObject<View | null> | null>(null);
+  const [unopened, setUnopened] = useState<Unopened | null>(null);
   const behindRef = useRef<View>(null);
   const openerRef = useRef<RefObject<View | null> | null>(null);
 
@@ -43,9 +54,16 @@ export function PartDetailsProvider({ style, children }: Props) {
           setChunk(module);
           setShown(details);
         };
+        setUnopened(null);
         const ready = detailsChunk.loaded();
-        if (ready) show(ready);
-        else detailsChunk.load().then(show, () => {});
+        if (ready) return show(ready);
+        // Until the code is here, the row shows that it is on its way; if it cannot come, a bar
+        // says so, and its action or the next tap on a part fetches it again.
+        setOpening(opener);
+        detailsChunk
+          .load()
+          .then(show, () => setUnopened({ details, opener }))
+          .finally(() => setOpening((row) => (row === opener ? null : row)));
       },
     }),
     [],
@@ -75,12 +93,25 @@ export function PartDetailsProvider({ style, children }: Props) {
     importantForAccessibility: isOpen ? ('no-hide-descendants' as const) : ('auto' as const),
   };
 
+  const text = t(lang);
+  const unopenedBar = unopened && (
+    <ActionBar
+      message={text.details_unavailable}
+      action={text.details_retry}
+      onAction={() => actions.openDetails(unopened.details, unopened.opener)}
+    />
+  );
   return (
     <DetailsContext value={actions}>
-      <View ref={behindRef} style={style} {...hiddenNatively}>
-        {children}
-      </View>
-      <DetailsLayer chunk={chunk} shown={shown} close={close} />
+      <DetailsOpening value={opening}>
+        <View ref={behindRef} style={style} {...hiddenNatively}>
+          {children}
+        </View>
+      </DetailsOpening>
+      <DetailsLayer chunk={chunk} shown={shown} close={close}>
+        {bars}
+        {unopenedBar}
+      </DetailsLayer>
     </DetailsContext>
   );
 }
@@ -89,17 +120,20 @@ type LayerProps = {
   chunk: DetailsChunk | null;
   shown: PartDetails | null;
   close: () => void;
+  /** Bars above the confirmations. */
+  children: ReactNode;
 };
 
 /**
  * The dialog, over the whole app, and the confirmation bars at the bottom of the screen beneath
  * it. The bars' status region is there from the start, so that each new text is announced.
  */
-function DetailsLayer({ chunk, shown, close }: LayerProps) {
+function DetailsLayer({ chunk, shown, close, children }: LayerProps) {
   const { current: bar, enqueue, dismiss } = useConfirmationBars();
   return (
     <>
       <LiveRegion pointerEvents="box-none" style={styles.barArea}>
+        {children}
         {chunk && bar && (
           <chunk.ConfirmationBar key={bar.id} confirmation={bar} onDismiss={dismiss} />
         )}

@@ -17,6 +17,7 @@ import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { useSuggestions } from '@/home/panel/useSuggestions';
 import { StatusLine } from '@/home/StatusLine';
+import { UpdateBar } from '@/home/UpdateBar';
 import { usePaused } from '@/hooks/usePaused';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { isFiltering, totalVisibleCount } from '@/search/counts';
@@ -62,7 +63,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const suggestions = useSuggestions(query, filters, query !== '' && query === pausedQuery);
 
   return (
-    <PartDetailsProvider style={styles.screen}>
+    <PartDetailsProvider lang={lang} style={styles.screen} bars={<UpdateBar lang={lang} />}>
       <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
       {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}

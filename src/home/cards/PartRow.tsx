@@ -5,7 +5,7 @@ import { isAftermarket, noteOf, type PartEntry } from '@/content/catalogue';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { MarkedText } from '@/home/cards/MarkedText';
-import { DetailsContext, type DetailsActions } from '@/details/DetailsContext';
+import { DetailsContext, DetailsOpening, type DetailsActions } from '@/details/DetailsContext';
 import { roles, stateLayers } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
@@ -39,6 +39,8 @@ export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Pro
   const aftermarket = isAftermarket(part);
   const tag = aftermarket ? text.aftermarket : text.oem;
   const rowRef = useRef<View>(null);
+  // Its details are on their way: the row stays pressed until they show.
+  const opening = useContext(DetailsOpening) === rowRef;
   return (
     <FocusPressable
       ref={rowRef}
@@ -50,10 +52,11 @@ export const PartRow = memo(function PartRow({ part, lang, hidden = false }: Pro
           ? undefined
           : `${part.name}, ${tag}, ${text.brand}: ${part.brand}, OEM: ${part.oem}`
       }
+      aria-busy={opening || undefined}
       onPress={() => _showPartDetails(place, part, lang, rowRef)}
       ring="outside"
       layers={stateLayers.accent}
-      style={[styles.row, hidden && styles.hidden]}
+      style={[styles.row, hidden && styles.hidden, opening && styles.opening]}
     >
       <RowContent part={part} tag={tag} aftermarket={aftermarket} brandLabel={text.brand} />
     </FocusPressable>
@@ -107,6 +110,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   hidden: { display: 'none' },
+  opening: { backgroundColor: stateLayers.accent.pressed },
   rowText: { flex: 1, gap: 4 },
   firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   name: { flex: 1, fontWeight: '600', fontSize: 14, color: roles.textStrong },

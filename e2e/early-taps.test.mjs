@@ -1,0 +1,159 @@
+// Taps on the pre-rendered page before the app has taken it over: each control answers at once,
+// and however often it was tapped, it counts once. The page listens before any of it arrives.
+import assert from 'node:assert/strict';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { distDir, holdAppScript, launchBrowser, screenshot, serve } from './harness.mjs';
+import { heldControls } from './sites.mjs';
+
+let server;
+let browser;
+before(async () => {
+  server = await serve();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+  await server.close();
+});
+
+const hydrated = (page) => page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+const pressedLayer = (locator) =>
+  locator.evaluate((element) => getComputedStyle(element).boxShadow);
+
+// Each control, and what it shows after one tap.
+const controls = [
+  {
+    name: 'a card',
+    control: (page) => page.getByRole('button', { name: 'Hyundai Corvane (JM)' }),
+    once: async (page, control) => {
+      await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
+      assert.equal(await control.getAttribute('aria-expanded'), 'true');
+    },
+  },
+  {
+    name: 'a filter chip',
+    control: (page) => page.getByRole('button', { name: 'Aftermarket', exact: true }),
+    once: async (page, control) => {
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[role="button"][aria-pressed="false"]')?.textContent ===
+          'Aftermarket',
+      );
+      assert.equal(await control.getAttribute('aria-pressed'), 'false');
+    },
+  },
+  {
+    name: 'the language button',
+    control: (page) => page.getByRole('button', { name: 'Language' }),
+    once: async (page, control) => {
+      await page.getByRole('menuitem', { name: 'Deutsch' }).waitFor();
+      assert.equal(await control.getAttribute('aria-expanded'), 'true');
+    },
+  },
+];
+
+for (const { name, control: find, once } of controls) {
+  test(`${name} tapped twice while the app loads shows it at once, and counts once`, async () => {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const release = await holdAppScript(page);
+    await page.goto(server.url, { waitUntil: 'commit' });
+    const control = find(page);
+    const before = await pressedLayer(control);
+
+    await control.click();
+    // Answered on the spot: the control carries its pressed layer.
+    assert.notEqual(await pressedLayer(control), before);
+    assert.equal(await heldControls(page), 1);
+    if (name === 'a card') await screenshot(page, 'early-tap-held');
+    await control.click();
+    assert.equal(await heldControls(page), 1);
+
+    release();
+    await hydrated(page);
+    await once(page, control);
+    // The second tap was not sent after the first: the state stays.
+    await page.waitForTimeout(300);
+    await once(page, control);
+    assert.equal(await heldControls(page), 0);
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+}
+
+test('two different controls tapped before the app are both answered, in order', async () => {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const release = await holdAppScript(page);
+  await page.goto(server.url, { waitUntil: 'commit' });
+  const jm = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
+  const tl = page.getByRole('button', { name: 'Hyundai Corvane (TL)' });
+  await jm.click();
+  await tl.click();
+  await jm.click();
+  assert.equal(await heldControls(page), 2);
+  release();
+  await hydrated(page);
+  await page.getByText('1.6 GDI · 1.6 T-GDI · 1.6/1.7 CRDi · 2.0 CRDi').waitFor();
+  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+  assert.equal(await tl.getAttribute('aria-expanded'), 'true');
+  await page.close();
+});
+
+/**
+ * The export's page, sent in two parts: up to the second card, and the rest once `more` is
+ * called, as a slow network would deliver it.
+ */
+async function slowPage() {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const cut = html.indexOf('Hyundai Corvane / vq40 (LM)');
+  let more;
+  const rest = new Promise((done) => (more = done));
+  const slow = createServer(async (request, response) => {
+    const path = new URL(request.url, 'http://localhost').pathname;
+    if (path !== '/') {
+      const file = join(distDir, path);
+      if (!existsSync(file)) return response.writeHead(404).end();
+      const type = extname(file) === '.js' ? 'text/javascript' : 'application/octet-stream';
+      return response.writeHead(200, { 'content-type': type }).end(readFileSync(file));
+    }
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.write(html.slice(0, cut));
+    await rest;
+    response.end(html.slice(cut));
+  });
+  await new Promise((done) => slow.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://127.0.0.1:${slow.address().port}/`,
+    more,
+    close: () => {
+      more();
+      slow.closeAllConnections();
+      return new Promise((done) => slow.close(done));
+    },
+  };
+}
+
+test('a tap on the part of the page that has arrived, before the rest has, is kept', async () => {
+  const slow = await slowPage();
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  try {
+    await page.goto(slow.url, { waitUntil: 'commit' });
+    const jm = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
+    await jm.click();
+    assert.equal(await page.evaluate(() => document.readyState), 'loading');
+    assert.equal(await heldControls(page), 1);
+
+    slow.more();
+    await hydrated(page);
+    await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
+    assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+  } finally {
+    await page.close();
+    await slow.close();
+  }
+});

@@ -1,0 +1,39 @@
+// The web's service worker registration, with workbox-window; loaded by serviceWorker.web.ts once
+// the page is idle, apart from the first screen's script.
+import { Workbox } from 'workbox-window';
+
+import { offerUpdate } from '@/hooks/useWaitingUpdate';
+
+const hydrated = () =>
+  new Promise<void>((done) => {
+    if (document.documentElement.hasAttribute('data-hydrated')) done();
+    else document.addEventListener('app-hydrated', () => done(), { once: true });
+  });
+
+const reload = () => location.reload();
+
+export async function registerWorker() {
+  // Relative: the worker's scope is then the folder the app is served from.
+  const workbox = new Workbox('./sw.js');
+  // A new version waits until every tab of the app has closed; the user may take it now, and this
+  // tab reloads into it. A tab opened before any worker existed has no controller to change: it
+  // reloads once the new worker is active.
+  workbox.addEventListener('waiting', ({ sw }) =>
+    offerUpdate(() => {
+      if (navigator.serviceWorker.controller) workbox.addEventListener('controlling', reload);
+      else sw?.addEventListener('statechange', () => sw.state === 'activated' && reload());
+      workbox.messageSkipWaiting();
+    }),
+  );
+  // A new version took over without this tab's say (no other tab held it back, or another tab
+  // took it): this tab runs the old one until it reloads, which it offers.
+  const tookOver = ({ isExternal }: { isExternal?: boolean }) => isExternal && offerUpdate(reload);
+  workbox.addEventListener('activated', tookOver);
+  workbox.addEventListener('controlling', tookOver);
+  await workbox.register({ immediate: true });
+  // The worker opens the app from its own copy only once it knows that copy starts.
+  await hydrated();
+  const { active } = await navigator.serviceWorker.ready;
+  const script = document.querySelector<HTMLLinkElement>('link[data-app-script]')?.href;
+  active?.postMessage({ type: 'APP_STARTED', script });
+}
