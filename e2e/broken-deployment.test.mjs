@@ -47,7 +47,7 @@ const settled = (page, state) =>
 
 const opensParts = async (page) => {
   await page.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-  await page.getByRole('button', { name: /^Filtru aer motor,/ }).click();
+  await page.getByRole('button', { name: /^Filtru aer motor / }).click();
   await page.getByText('Cod OEM:').waitFor();
 };
 

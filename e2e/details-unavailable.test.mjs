@@ -8,7 +8,7 @@ import { axeViolations } from './axe.mjs';
 import { openApp, screenshot, workerActivated } from './harness.mjs';
 
 const chunk = /\/afterTap-[^/]*\.js$/;
-const airFilter = (page) => page.getByRole('button', { name: /^Filtru aer motor,/ }).first();
+const airFilter = (page) => page.getByRole('button', { name: /^Filtru aer motor / }).first();
 const bar = (page, text) => page.getByRole('status').filter({ hasText: text });
 
 /** The app with the details' code refused until `allow` is called, and held until `release`. */

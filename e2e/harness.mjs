@@ -8,6 +8,9 @@ import { launchBrowser } from '../scripts/chromium.mjs';
 import { distDir } from '../scripts/web-export.mjs';
 import { serve } from '../scripts/web-server.mjs';
 
+// The journeys that deploy over a site of their own start its server and browser themselves.
+export { distDir, launchBrowser, serve };
+
 const root = resolve(import.meta.dirname, '..');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
 
@@ -115,6 +118,51 @@ async function watchForErrors(context, report) {
       true,
     );
   });
+}
+
+/**
+ * The app on a server and in a browser of its own, for a journey that deploys over its site or
+ * works with its service worker across pages: `dir` is the export served, `beforeLoad(page)` runs
+ * before it loads. `stop` closes both, and fails if any page reported an error.
+ */
+export async function openApp({ permissions = [], dir = distDir, beforeLoad } = {}) {
+  const server = await serve(dir);
+  const browser = await launchBrowser();
+  // Such journeys cut files and connections on purpose: only uncaught errors and policy
+  // violations are kept, and the journey reads the former itself.
+  const errors = [];
+  const violations = [];
+  try {
+    const context = await browser.newContext({
+      viewport: phone,
+      deviceScaleFactor: 1,
+      permissions,
+    });
+    await watchForErrors(context, (problem) => {
+      if (problem.startsWith('Content-Security-Policy')) violations.push(problem);
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error));
+    await beforeLoad?.(page);
+    await loadApp(page, server.url);
+    return {
+      page,
+      context,
+      url: server.url,
+      server,
+      errors,
+      stop: async () => {
+        await browser.close();
+        await server.close();
+        if (violations.length) throw new Error(`Policy violations:\n${violations.join('\n')}`);
+      },
+    };
+  } catch (error) {
+    // An open browser would keep the test process alive after the failure.
+    await browser.close();
+    await server.close();
+    throw error;
+  }
 }
 
 /** Goes to `url` and waits until the app has taken over the pre-rendered first screen. */

@@ -80,7 +80,7 @@ for (const { name, takeIn, installedTab } of cases) {
       assert.deepEqual(state, { waiting: null, active: 'activated' });
       assert.equal(await offer(tab, 'Este disponibilă o versiune nouă').count(), 0);
       await tab.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
-      await tab.getByRole('button', { name: /^Filtru aer motor,/ }).click();
+      await tab.getByRole('button', { name: /^Filtru aer motor / }).click();
       await tab.getByText('Cod OEM:').waitFor();
     } finally {
       await app.stop();
