@@ -44,7 +44,7 @@ const states = [
     async (page) => {
       await searchFor(page, 'zzzz');
       await openCard(page, 'JM');
-      await page.getByText('Nicio piesă găsită').waitFor();
+      await page.getByText('Nicio piesă găsită').first().waitFor();
       await waitForRows(page, 0);
     },
   ],
