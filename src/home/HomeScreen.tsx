@@ -20,8 +20,9 @@ import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
 import { usePaused } from '@/hooks/usePaused';
 import { useShortWindow } from '@/hooks/useShortWindow';
-import { isFiltering, totalVisibleCount } from '@/search/counts';
+import { isFiltering } from '@/search/counts';
 import { toQuery } from '@/search/query';
+import { viewCatalogue } from '@/search/view';
 import { spacing, theme } from '@/theme/theme';
 
 type Props = {
@@ -55,7 +56,9 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     () => ({ query, showOem, showAftermarket }),
     [query, showOem, showAftermarket],
   );
-  const visible = totalVisibleCount(catalogue, filters);
+  // One pass over the catalogue gives every list and count below.
+  const view = useMemo(() => viewCatalogue(catalogue, filters), [filters]);
+  const visible = view.total;
   const status = isFiltering(filters) ? statusText(lang, visible) : '';
   // Suggestions look at every word of the catalogue: they wait for typing to pause, and go as
   // soon as typing starts again.
@@ -86,7 +89,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
             <SearchMarks query={query}>
               {catalogue.map((gen) => (
-                <GenerationCard key={gen.id} gen={gen} filters={filters} lang={lang} />
+                <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
               ))}
             </SearchMarks>
             {visible === 0 && (

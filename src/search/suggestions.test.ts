@@ -1,5 +1,5 @@
 import { catalogue, type GenerationEntry, type PartEntry } from '@/content/catalogue';
-import { totalVisibleCount } from '@/search/counts';
+import { viewCatalogue } from '@/search/view';
 import { toQuery } from '@/search/query';
 import { suggestSearches } from '@/search/suggestions';
 
@@ -118,7 +118,7 @@ test.each([
   ['motor', []],
 ])('%p finds parts by chance and still suggests %j', (typed, expected) => {
   const query = toQuery(typed);
-  expect(totalVisibleCount(catalogue, { query, ...both })).toBeGreaterThan(0);
+  expect(viewCatalogue(catalogue, { query, ...both }).total).toBeGreaterThan(0);
   expect(suggestSearches(query, both)).toEqual(expected);
 });
 
@@ -169,7 +169,7 @@ test('every suggestion, typed into the field, shows the parts it promised', () =
   ];
   for (const query of typed.map(toQuery)) {
     for (const { text, count } of suggestSearches(query, both)) {
-      expect(totalVisibleCount(catalogue, { query: toQuery(text), ...both })).toBe(count);
+      expect(viewCatalogue(catalogue, { query: toQuery(text), ...both }).total).toBe(count);
     }
   }
 });

@@ -4,13 +4,13 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { CategoryEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
 import { PartRow } from '@/home/cards/PartRow';
-import { isPartVisible, type Filters } from '@/search/filters';
+import type { CatalogueView } from '@/search/view';
 import { divider, roles, spacing } from '@/theme/theme';
 import { Text } from '@/ui/Text';
 
 type Props = {
   category: CategoryEntry;
-  filters: Filters;
+  view: CatalogueView;
   lang: Lang;
 };
 
@@ -18,13 +18,11 @@ type Props = {
 // search on their own (SearchMarks): the section and its rows sit it out.
 function showsTheSame(before: Props, after: Props) {
   if (before.category !== after.category || before.lang !== after.lang) return false;
-  return before.category.parts.every(
-    (part) => isPartVisible(part, before.filters) === isPartVisible(part, after.filters),
-  );
+  return before.category.parts.every((part) => before.view.shows(part) === after.view.shows(part));
 }
 
-export const CategorySection = memo(function CategorySection({ category, filters, lang }: Props) {
-  const visible = category.parts.map((part) => isPartVisible(part, filters));
+export const CategorySection = memo(function CategorySection({ category, view, lang }: Props) {
+  const visible = category.parts.map((part) => view.shows(part));
 
   // Hidden rather than removed: a row that the next key brings back is shown again, not built
   // again. Hidden, a row is out of the layout, the focus order and the accessibility tree.

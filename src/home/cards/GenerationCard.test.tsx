@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
 import { GenerationCard, _totalPartsCount } from '@/home/cards/GenerationCard';
+import type { Filters } from '@/search/filters';
+import { viewCatalogue } from '@/search/view';
 import { renderWithProviders, waitForPause } from '@/test-utils';
 
 const [jm, , tl] = catalogue as [
@@ -12,6 +14,7 @@ const [jm, , tl] = catalogue as [
 ];
 const both = { showOem: true, showAftermarket: true };
 const view = { query: '', ...both };
+const viewOf = (filters: Filters) => viewCatalogue(catalogue, filters);
 const header = (gen: GenerationEntry) => screen.getByRole('button', { name: gen.generation });
 
 test.each([
@@ -27,7 +30,7 @@ test.each([
     for (const gen of catalogue) {
       expect(_totalPartsCount(gen)).toBe(12);
       const { unmount } = renderWithProviders(
-        <GenerationCard gen={gen} filters={{ query, showOem, showAftermarket }} lang="ro" />,
+        <GenerationCard gen={gen} view={viewOf({ query, showOem, showAftermarket })} lang="ro" />,
       );
       expect(screen.getByText(new RegExp(` · 12 piese$`))).toBeOnTheScreen();
       unmount();
@@ -36,7 +39,7 @@ test.each([
 );
 
 test('a card made without a search starts collapsed and opens and closes on taps', () => {
-  renderWithProviders(<GenerationCard gen={jm} filters={view} lang="ro" />);
+  renderWithProviders(<GenerationCard gen={jm} view={viewOf(view)} lang="ro" />);
   expect(header(jm)).not.toBeExpanded();
   expect(screen.queryByText(jm.engines)).not.toBeOnTheScreen();
 
@@ -53,22 +56,28 @@ test('a card made without a search starts collapsed and opens and closes on taps
 });
 
 test('a card made during a search starts expanded', () => {
-  renderWithProviders(<GenerationCard gen={jm} filters={{ ...view, query: 'filtru' }} lang="ro" />);
+  renderWithProviders(
+    <GenerationCard gen={jm} view={viewOf({ ...view, query: 'filtru' })} lang="ro" />,
+  );
   expect(header(jm)).toBeExpanded();
 });
 
 test('an existing card keeps its state when a search starts or ends', () => {
-  const { rerender } = renderWithProviders(<GenerationCard gen={jm} filters={view} lang="ro" />);
-  rerender(<GenerationCard gen={jm} filters={{ ...view, query: 'filtru' }} lang="ro" />);
+  const { rerender } = renderWithProviders(
+    <GenerationCard gen={jm} view={viewOf(view)} lang="ro" />,
+  );
+  rerender(<GenerationCard gen={jm} view={viewOf({ ...view, query: 'filtru' })} lang="ro" />);
   expect(header(jm)).not.toBeExpanded();
 
   fireEvent.press(header(jm));
-  rerender(<GenerationCard gen={jm} filters={{ ...view, query: '' }} lang="ro" />);
+  rerender(<GenerationCard gen={jm} view={viewOf({ ...view, query: '' })} lang="ro" />);
   expect(header(jm)).toBeExpanded();
 });
 
 test('with every part hidden the body keeps its engine panel and description, and no section', () => {
-  renderWithProviders(<GenerationCard gen={jm} filters={{ ...view, query: 'frana' }} lang="fr" />);
+  renderWithProviders(
+    <GenerationCard gen={jm} view={viewOf({ ...view, query: 'frana' })} lang="fr" />,
+  );
   expect(screen.getByText(jm.engines)).toBeOnTheScreen();
   expect(screen.getByText(/^Première génération Hyundai Corvane/)).toBeOnTheScreen();
   expect(screen.queryByText('Moteur & Filtres')).not.toBeOnTheScreen();
@@ -77,7 +86,7 @@ test('with every part hidden the body keeps its engine panel and description, an
 
 test('with the aftermarket chip off, the all-aftermarket sections of jm vanish', () => {
   renderWithProviders(
-    <GenerationCard gen={jm} filters={{ ...view, showAftermarket: false }} lang="ro" />,
+    <GenerationCard gen={jm} view={viewOf({ ...view, showAftermarket: false })} lang="ro" />,
   );
   fireEvent.press(header(jm));
   expect(screen.getByText('Motor & Filtre')).toBeOnTheScreen();
@@ -88,7 +97,9 @@ test('with the aftermarket chip off, the all-aftermarket sections of jm vanish',
 
 test('a generation without a description text shows an empty one, and its id as badge', () => {
   const bare: GenerationEntry = { ...jm, id: 'zz9', code: undefined, categories: [] };
-  renderWithProviders(<GenerationCard gen={bare} filters={{ ...view, query: 'x' }} lang="ro" />);
+  renderWithProviders(
+    <GenerationCard gen={bare} view={viewOf({ ...view, query: 'x' })} lang="ro" />,
+  );
   expect(screen.getByText('zz9')).toBeOnTheScreen();
   expect(screen.getByText(`${jm.years} · 0 piese`)).toBeOnTheScreen();
   expect(screen.queryByText(/generație/)).not.toBeOnTheScreen();
@@ -118,27 +129,29 @@ describe('the header counts what the search and chips leave, once typing pauses'
     'query %p, chips %j, in %s: the header is named %p',
     async (query, chips, lang, name) => {
       const { rerender } = renderWithProviders(
-        <GenerationCard gen={tl} filters={{ query: '', ...both }} lang={lang} />,
+        <GenerationCard gen={tl} view={viewOf({ query: '', ...both })} lang={lang} />,
       );
       // Made before the search: collapsed, and counted all the same.
-      rerender(<GenerationCard gen={tl} filters={{ query, ...chips }} lang={lang} />);
+      rerender(<GenerationCard gen={tl} view={viewOf({ query, ...chips })} lang={lang} />);
       await waitForPause();
       expect(collapsedHeader()).toHaveAccessibleName(name);
     },
   );
 
   test('with no search and both chips on there is no pill: the header shows what it always did', () => {
-    renderWithProviders(<GenerationCard gen={jm} filters={{ query: '', ...both }} lang="ro" />);
+    renderWithProviders(
+      <GenerationCard gen={jm} view={viewOf({ query: '', ...both })} lang="ro" />,
+    );
     expect(collapsedHeader()).toHaveTextContent('JMHyundai Corvane (JM)2004 – 2009 · 12 piese');
   });
 
   test('the pill shows the visible count, follows the search, and leaves the total alone', async () => {
     const openHeader = () => screen.getByRole('button', { expanded: true });
     const { rerender } = renderWithProviders(
-      <GenerationCard gen={jm} filters={{ query: 'filtru', ...both }} lang="ro" />,
+      <GenerationCard gen={jm} view={viewOf({ query: 'filtru', ...both })} lang="ro" />,
     );
     expect(within(openHeader()).getByText('4')).toBeOnTheScreen();
-    rerender(<GenerationCard gen={jm} filters={{ query: 'filtru aer', ...both }} lang="ro" />);
+    rerender(<GenerationCard gen={jm} view={viewOf({ query: 'filtru aer', ...both })} lang="ro" />);
     // The list follows at once; the count once typing pauses.
     expect(screen.getAllByRole('button', { name: /^Filtru/ })).toHaveLength(1);
     expect(within(openHeader()).getByText('4')).toBeOnTheScreen();

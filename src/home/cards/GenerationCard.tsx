@@ -8,15 +8,15 @@ import { CardHeader } from '@/home/cards/CardHeader';
 import { CategorySection } from '@/home/cards/CategorySection';
 import { Gradient } from '@/ui/Gradient';
 import { usePaused } from '@/hooks/usePaused';
-import { isFiltering, visiblePartsCount } from '@/search/counts';
-import type { Filters } from '@/search/filters';
+import { isFiltering } from '@/search/counts';
+import type { CatalogueView } from '@/search/view';
 import { css } from '@/theme/palette';
 import { roles, theme } from '@/theme/theme';
 import { Text } from '@/ui/Text';
 
 type Props = {
   gen: GenerationEntry;
-  filters: Filters;
+  view: CatalogueView;
   lang: Lang;
 };
 
@@ -24,12 +24,12 @@ type Props = {
 export const _totalPartsCount = (gen: GenerationEntry): number =>
   gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
 
-export function GenerationCard({ gen, filters, lang }: Props) {
+export function GenerationCard({ gen, view, lang }: Props) {
   // A card made while a search is active opens; after that only the user's taps change it.
-  const [expanded, setExpanded] = useState(() => filters.query !== '');
+  const [expanded, setExpanded] = useState(() => view.filters.query !== '');
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   // The lists follow every key; the count in the header waits for typing to pause.
-  const visibleCount = usePaused(isFiltering(filters) ? visiblePartsCount(gen, filters) : null);
+  const visibleCount = usePaused(isFiltering(view.filters) ? view.countOf(gen) : null);
 
   return (
     <View style={[styles.card, { borderColor: css(accentColor(gen), 0.35) }]}>
@@ -48,7 +48,7 @@ export function GenerationCard({ gen, filters, lang }: Props) {
         <View style={styles.body}>
           <EnginePanel gen={gen} lang={lang} />
           {gen.categories.map((category) => (
-            <CategorySection key={category.id} category={category} filters={filters} lang={lang} />
+            <CategorySection key={category.id} category={category} view={view} lang={lang} />
           ))}
         </View>
       )}

@@ -1,0 +1,48 @@
+import { allParts, catalogue, type GenerationEntry } from '@/content/catalogue';
+import { isPartVisible } from '@/search/filters';
+import { viewCatalogue } from '@/search/view';
+
+const both = { showOem: true, showAftermarket: true };
+
+test.each([
+  ['', both, [12, 12, 12, 12], 48],
+  ['bosch', both, [2, 1, 1, 1], 5],
+  ['filtru', both, [4, 5, 5, 3], 17],
+  ['', { showOem: true, showAftermarket: false }, [4, 3, 5, 7], 19],
+  ['frana', both, [0, 0, 0, 0], 0],
+  ['', { showOem: false, showAftermarket: false }, [0, 0, 0, 0], 0],
+])('query %p with chips %j shows %j per card, %i in all', (query, chips, perCard, total) => {
+  const view = viewCatalogue(catalogue, { query, ...chips });
+  expect(catalogue.map((gen) => view.countOf(gen))).toEqual(perCard);
+  expect(view.total).toBe(total);
+});
+
+test.each(['', 'oem', 'filtru', '26300-35505', 'frana'])(
+  'query %p shows exactly the parts the visibility rule lets through',
+  (query) => {
+    const filters = { query, showOem: true, showAftermarket: false };
+    const view = viewCatalogue(catalogue, filters);
+    expect(allParts.map((part) => view.shows(part))).toEqual(
+      allParts.map((part) => isPartVisible(part, filters)),
+    );
+  },
+);
+
+// A catalogue of its own, whose two generations share a part object.
+const shared = { name: 'Bujie', oem: '18846-10060', brand: 'NGK' };
+const twice: GenerationEntry[] = ['a', 'b'].map((id) => ({
+  id,
+  generation: id,
+  years: '',
+  engines: '',
+  categories: [{ id: 'engine', parts: [shared, { name: 'Curea', oem: '1', brand: 'Gates' }] }],
+}));
+
+test('a view of one catalogue says nothing of another or of parts it does not hold', () => {
+  const view = viewCatalogue(twice, { query: 'curea', ...both });
+  expect(twice.map((gen) => view.countOf(gen))).toEqual([1, 1]);
+  expect(viewCatalogue(twice, { query: 'bujie', ...both }).total).toBe(2);
+  expect(view.countOf(catalogue[0]!)).toBe(0);
+  expect(view.shows(allParts[0]!)).toBe(false);
+  expect(viewCatalogue(catalogue, { query: '', ...both }).countOf(twice[0]!)).toBe(0);
+});

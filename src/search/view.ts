@@ -1,0 +1,72 @@
+import type { GenerationEntry, PartEntry } from '@/content/catalogue';
+import { isPartVisible, type Filters } from '@/search/filters';
+
+/** What the filters leave of a catalogue: which parts show, and how many in each generation. */
+export type CatalogueView = {
+  readonly filters: Filters;
+  /** Visible parts in the whole catalogue. */
+  readonly total: number;
+  readonly shows: (part: PartEntry) => boolean;
+  /** Visible parts of `gen`; 0 for a generation not in the catalogue. */
+  readonly countOf: (gen: GenerationEntry) => number;
+};
+
+type Index = {
+  readonly parts: readonly PartEntry[];
+  /** For each part, its generation's place in the catalogue. */
+  readonly genOf: Uint32Array;
+  readonly placeOf: ReadonlyMap<PartEntry, number>;
+  readonly genPlace: ReadonlyMap<GenerationEntry, number>;
+};
+
+// Built once per catalogue: every filter change is then one pass over a flat array.
+const indexes = new WeakMap<readonly GenerationEntry[], Index>();
+
+function indexOf(gens: readonly GenerationEntry[]): Index {
+  let index = indexes.get(gens);
+  if (index) return index;
+  const parts: PartEntry[] = [];
+  const genNumbers: number[] = [];
+  gens.forEach((gen, at) =>
+    gen.categories.forEach((category) =>
+      category.parts.forEach((part) => {
+        parts.push(part);
+        genNumbers.push(at);
+      }),
+    ),
+  );
+  index = {
+    parts,
+    genOf: Uint32Array.from(genNumbers),
+    placeOf: new Map(parts.map((part, at) => [part, at])),
+    genPlace: new Map(gens.map((gen, at) => [gen, at])),
+  };
+  indexes.set(gens, index);
+  return index;
+}
+
+/** The catalogue under `filters`, worked out in one pass: lists and counts read it. */
+export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters): CatalogueView {
+  const { parts, genOf, placeOf, genPlace } = indexOf(gens);
+  const shown = new Uint8Array(parts.length);
+  const counts = new Uint32Array(gens.length);
+  let total = 0;
+  parts.forEach((part, at) => {
+    if (!isPartVisible(part, filters)) return;
+    shown[at] = 1;
+    counts[genOf[at]!]!++;
+    total++;
+  });
+  return {
+    filters,
+    total,
+    shows: (part) => {
+      const at = placeOf.get(part);
+      return at !== undefined && shown[at] === 1;
+    },
+    countOf: (gen) => {
+      const at = genPlace.get(gen);
+      return at === undefined ? 0 : counts[at]!;
+    },
+  };
+}
