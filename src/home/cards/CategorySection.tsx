@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { CategoryEntry } from '@/content/catalogue';
-import { lookupText, t, type Lang } from '@/content/texts';
+import type { Lang } from '@/content/texts';
+import { CategoryTitle } from '@/home/cards/CategoryTitle';
 import { PartRow } from '@/home/cards/PartRow';
 import type { CatalogueView } from '@/search/view';
-import { divider, roles, spacing } from '@/theme/theme';
-import { Text } from '@/ui/Text';
+import { divider, spacing } from '@/theme/theme';
 
 type Props = {
   category: CategoryEntry;
@@ -28,9 +28,7 @@ export const CategorySection = memo(function CategorySection({ category, view, l
   // again. Hidden, a row is out of the layout, the focus order and the accessibility tree.
   return (
     <View style={[styles.section, !visible.includes(true) && styles.hidden]}>
-      <Text variant="body" role="heading" aria-level={3} style={styles.title}>
-        {lookupText(t(lang), `cat_${category.id}`) ?? category.id}
-      </Text>
+      <CategoryTitle category={category} lang={lang} />
       {category.parts.map((part, index) => (
         // A part has no identity but its place in the category: OEM numbers repeat.
         <PartRow key={index} part={part} lang={lang} hidden={!visible[index]} />
@@ -58,6 +56,5 @@ const skippedOffScreen =
 const styles = StyleSheet.create({
   section: { marginTop: 12, ...skippedOffScreen },
   hidden: { display: 'none' },
-  title: { color: roles.accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
   divider: { ...divider, marginTop: 8 },
 });

@@ -1,18 +1,16 @@
-import { memo, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accentColor, type GenerationEntry } from '@/content/catalogue';
-import { lookupText, t, type Lang } from '@/content/texts';
-import { Icon } from '@/ui/icons/Icon';
+import type { Lang } from '@/content/texts';
 import { CardHeader } from '@/home/cards/CardHeader';
 import { CategorySection } from '@/home/cards/CategorySection';
-import { Gradient } from '@/ui/Gradient';
+import { EnginePanel } from '@/home/cards/EnginePanel';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
 import type { CatalogueView } from '@/search/view';
 import { css } from '@/theme/palette';
-import { roles, theme } from '@/theme/theme';
-import { Text } from '@/ui/Text';
+import { theme } from '@/theme/theme';
 
 type Props = {
   gen: GenerationEntry;
@@ -56,27 +54,6 @@ export function GenerationCard({ gen, view, lang }: Props) {
   );
 }
 
-// The engine panel does not depend on the search: memoised, it sits out every keystroke.
-const EnginePanel = memo(function EnginePanel({ gen, lang }: { gen: GenerationEntry; lang: Lang }) {
-  const accent = accentColor(gen);
-  return (
-    <Gradient
-      colors={[roles.panelShade, css(accent, 0.16)]}
-      style={[styles.enginePanel, { borderColor: css(accent, 0.35) }]}
-    >
-      <View style={styles.engines}>
-        <Icon name="car" size={20} color={css(accent)} />
-        <Text variant="body" lang="ro" style={styles.enginesText}>
-          {gen.engines}
-        </Text>
-      </View>
-      <Text variant="body" style={styles.description}>
-        {lookupText(t(lang), `gen_desc_${gen.id}`) ?? ''}
-      </Text>
-    </Gradient>
-  );
-});
-
 const styles = StyleSheet.create({
   // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.
   card: {
@@ -86,8 +63,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.card,
   },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
-  enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
-  engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  enginesText: { flex: 1, fontWeight: 'bold', color: roles.textStrong },
-  description: { fontSize: 13, lineHeight: 18, color: roles.textSoft },
 });
