@@ -6,6 +6,9 @@ import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
+import { catalogue } from '@/content/catalogue';
+import { needsWindowing } from '@/home/cards/cardItems';
+import { windowedCards } from '@/home/cards/windowedCards';
 import { registerServiceWorker } from '@/serviceWorker';
 
 // Once the page is the app's, public/boot.js hands over what the user did before.
@@ -20,5 +23,10 @@ function HydratedApp() {
 const rootTag = document.getElementById('root');
 AppRegistry.registerComponent(appKey, () => HydratedApp);
 // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
-AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
+const start = () =>
+  AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
+// A long catalogue's page was rendered with the windowed list: its code comes first, so that the
+// page hydrates as drawn. Should it fail to come, the app starts with the plain list.
+if (needsWindowing(catalogue)) windowedCards.load().then(start, start);
+else start();
 registerServiceWorker();

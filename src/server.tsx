@@ -7,6 +7,9 @@ import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
+import { catalogue } from '@/content/catalogue';
+import { needsWindowing } from '@/home/cards/cardItems';
+import { windowedCards } from '@/home/cards/windowedCards';
 
 // react-native-web's registry has what React Native's types do not declare.
 type WebRegistry = {
@@ -16,9 +19,16 @@ type WebRegistry = {
   };
 };
 
-AppRegistry.registerComponent(appKey, () => CorvaneEncyclopediaApp);
-const { element, getStyleElement } = (AppRegistry as unknown as WebRegistry).getApplication(appKey);
-// The markup first: rendering it is what fills the style sheet.
-const html = renderToString(element);
-const styles = renderToString(getStyleElement());
-process.stdout.write(JSON.stringify({ html, styles }), () => process.exit(0));
+function render() {
+  AppRegistry.registerComponent(appKey, () => CorvaneEncyclopediaApp);
+  const registry = AppRegistry as unknown as WebRegistry;
+  const { element, getStyleElement } = registry.getApplication(appKey);
+  // The markup first: rendering it is what fills the style sheet.
+  const html = renderToString(element);
+  const styles = renderToString(getStyleElement());
+  process.stdout.write(JSON.stringify({ html, styles }), () => process.exit(0));
+}
+
+// A long catalogue is drawn with the windowed list, whose code the page loads before it hydrates.
+if (needsWindowing(catalogue)) void windowedCards.load().then(render);
+else render();

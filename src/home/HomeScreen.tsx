@@ -7,6 +7,8 @@ import type { Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
 import { CardList } from '@/home/cards/CardList';
 import { GenerationCard } from '@/home/cards/GenerationCard';
+import { needsWindowing } from '@/home/cards/cardItems';
+import { useWindowedCards } from '@/home/cards/useWindowedCards';
 import { Notice } from '@/home/Notice';
 import { NothingFound } from '@/home/panel/NothingFound';
 import { Page } from '@/home/Page';
@@ -25,6 +27,9 @@ import { toQuery } from '@/search/query';
 import { viewCatalogue } from '@/search/view';
 import { spacing, theme } from '@/theme/theme';
 
+// A long catalogue is drawn as a windowed list; the app's own keeps every row in the page.
+const windowed = needsWindowing(catalogue);
+
 type Props = {
   lang: Lang;
   onLocaleChanged: (lang: Lang) => void;
@@ -35,6 +40,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const [showOem, setShowOem] = useState(true);
   const [showAftermarket, setShowAftermarket] = useState(true);
   const short = useShortWindow();
+  const windowedList = useWindowedCards(windowed);
 
   // Stable handlers let the panel skip the re-render of every keystroke.
   const onSearchTyped = useCallback(
@@ -65,6 +71,22 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const pausedQuery = usePaused(query);
   const suggestions = useSuggestions(query, filters, query !== '' && query === pausedQuery);
 
+  const footer = (
+    <>
+      {visible === 0 && (
+        <NothingFound
+          lang={lang}
+          searched={query !== ''}
+          chipsHideAll={!showOem && !showAftermarket}
+          onShowEveryOrigin={showEveryOrigin}
+        />
+      )}
+      {suggestions.length > 0 && (
+        <SearchSuggestions lang={lang} suggestions={suggestions} onChoose={chooseSuggestion} />
+      )}
+    </>
+  );
+
   return (
     <PartDetailsProvider lang={lang} style={styles.screen} bars={<UpdateBar lang={lang} />}>
       <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
@@ -86,28 +108,25 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             <StatusLine text={status} />
           </View>
 
-          <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
-            <SearchMarks query={query}>
-              {catalogue.map((gen) => (
-                <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
-              ))}
-            </SearchMarks>
-            {visible === 0 && (
-              <NothingFound
-                lang={lang}
-                searched={query !== ''}
-                chipsHideAll={!showOem && !showAftermarket}
-                onShowEveryOrigin={showEveryOrigin}
-              />
-            )}
-            {suggestions.length > 0 && (
-              <SearchSuggestions
-                lang={lang}
-                suggestions={suggestions}
-                onChoose={chooseSuggestion}
-              />
-            )}
-          </CardList>
+          {windowedList ? (
+            <windowedList.WindowedCards
+              gens={catalogue}
+              view={view}
+              lang={lang}
+              short={short}
+              contentStyle={[styles.column, styles.windowedContent]}
+              footer={footer}
+            />
+          ) : (
+            <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
+              <SearchMarks query={query}>
+                {catalogue.map((gen) => (
+                  <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
+                ))}
+              </SearchMarks>
+              {footer}
+            </CardList>
+          )}
         </Page>
       </View>
     </PartDetailsProvider>
@@ -124,5 +143,11 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
     paddingBottom: spacing.xl,
     gap: spacing.md,
+  },
+  // The windowed list's lines space their cards themselves.
+  windowedContent: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.xl,
   },
 });

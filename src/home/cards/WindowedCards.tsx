@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { GenerationEntry } from '@/content/catalogue';
+import type { Lang } from '@/content/texts';
+import { CardLine } from '@/home/cards/CardLine';
+import { cardItems, type CardItem } from '@/home/cards/cardItems';
+import { SearchMarks } from '@/home/cards/SearchMarks';
+import { usePaused } from '@/hooks/usePaused';
+import { isFiltering } from '@/search/counts';
+import type { CatalogueView } from '@/search/view';
+
+type Props = {
+  gens: readonly GenerationEntry[];
+  view: CatalogueView;
+  lang: Lang;
+  /** A low window scrolls the whole page: the list then takes the window's height. */
+  short: boolean;
+  contentStyle: StyleProp<ViewStyle>;
+  /** Under the last card: what the search says when it finds nothing, its suggestions. */
+  footer: ReactNode;
+};
+
+/**
+ * The cards of a long catalogue as one virtualised list of their lines, so that only the lines
+ * near the viewport are mounted, whatever the catalogue's size; lines are measured as drawn.
+ */
+export function WindowedCards({ gens, view, lang, short, contentStyle, footer }: Props) {
+  // The list outlives its cards' lines: it keeps which cards are open.
+  const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
+  const toggle = useCallback(
+    (genId: string) =>
+      setOpen((before) => {
+        const after = new Set(before);
+        if (!after.delete(genId)) after.add(genId);
+        return after;
+      }),
+    [],
+  );
+  const items = useMemo(() => cardItems(gens, view, open), [gens, view, open]);
+  // As in the plain list, the headers' counts wait for typing to pause.
+  const counted = usePaused(view);
+  const renderItem: ListRenderItem<CardItem> = useCallback(
+    ({ item }) => (
+      <CardLine
+        item={item}
+        lang={lang}
+        onToggle={toggle}
+        visibleCount={
+          item.kind === 'header' && isFiltering(counted.filters) ? counted.countOf(item.gen) : null
+        }
+      />
+    ),
+    [lang, toggle, counted],
+  );
+  const { height } = useWindowDimensions();
+
+  return (
+    <SearchMarks query={view.filters.query}>
+      <FlatList
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        extraData={renderItem}
+        initialNumToRender={initialLines}
+        windowSize={windowViewports}
+        style={short ? { height } : styles.fill}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={<>{footer}</>}
+      />
+    </SearchMarks>
+  );
+}
+
+const keyOf = (item: CardItem) => item.key;
+// Enough lines to fill a tall phone's first screen, pre-rendered on the web.
+const initialLines = 16;
+// The viewport and two more above and below it stay mounted: fast scrolling seldom outruns them.
+const windowViewports = 5;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

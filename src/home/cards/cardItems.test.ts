@@ -1,0 +1,70 @@
+import { catalogue, type GenerationEntry } from '@/content/catalogue';
+import { cardItems, needsWindowing, windowedFrom } from '@/home/cards/cardItems';
+import { viewCatalogue } from '@/search/view';
+
+const both = { showOem: true, showAftermarket: true };
+const linesOf = (query: string, open: string[], chips = both) =>
+  cardItems(catalogue, viewCatalogue(catalogue, { query, ...chips }), new Set(open)).map((item) =>
+    item.kind === 'part'
+      ? `part ${item.part.oem}${item.lastInCategory ? ' last' : ''}`
+      : item.kind === 'category'
+        ? `category ${item.gen.id}/${item.category.id}`
+        : `${item.kind} ${item.gen.id}`,
+  );
+
+test('closed cards are their headers alone, whatever the search', () => {
+  expect(linesOf('filtru', [])).toEqual(['header jm', 'header lm', 'header tl', 'header nx4']);
+});
+
+test.each([
+  // An open card: its engines, then each category that keeps a part, its shown parts, its end.
+  ['bosch', ['jm'], ['part 27301-23700 last', 'part 98350-2E000 last']],
+  ['d7a50', ['tl'], ['part 58101-D7A50 last']],
+  ['frana', ['jm', 'nx4'], []],
+])(
+  'query %p with %j open lists the parts it shows, the last of each category marked',
+  (query, open, parts) => {
+    const lines = linesOf(query, open);
+    expect(lines.filter((line) => line.startsWith('part'))).toEqual(parts);
+    for (const id of open) {
+      const from = lines.indexOf(`header ${id}`);
+      expect(lines.slice(from + 1, from + 2)).toEqual([`engines ${id}`]);
+      expect(lines).toContain(`end ${id}`);
+    }
+  },
+);
+
+test('a category the search empties has no title line, and keys stay unique', () => {
+  const view = viewCatalogue(catalogue, { query: 'bujie', ...both });
+  const items = cardItems(catalogue, view, new Set(catalogue.map((gen) => gen.id)));
+  const categories = items.filter((item) => item.kind === 'category');
+  expect(categories.every((item) => item.category.parts.some((part) => view.shows(part)))).toBe(
+    true,
+  );
+  expect(categories.length).toBeLessThan(catalogue.length * 4);
+  expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+});
+
+const sized = (parts: number): GenerationEntry[] => [
+  {
+    ...catalogue[0]!,
+    categories: [
+      {
+        id: 'engine',
+        parts: Array.from({ length: parts }, (_, at) => ({
+          name: 'Filtru',
+          oem: `${at}`,
+          brand: 'X',
+        })),
+      },
+    ],
+  },
+];
+
+test.each([
+  [catalogue, false],
+  [sized(windowedFrom - 1), false],
+  [sized(windowedFrom), true],
+])('a catalogue is windowed only from the threshold on (%#)', (gens, windowed) => {
+  expect(needsWindowing(gens)).toBe(windowed);
+});

@@ -1,0 +1,57 @@
+import {
+  partsOf,
+  type CategoryEntry,
+  type GenerationEntry,
+  type PartEntry,
+} from '@/content/catalogue';
+import type { CatalogueView } from '@/search/view';
+
+/**
+ * One line of the windowed list: the cards laid out flat, each piece drawing its own stretch of
+ * its card's frame. Only the parts the view shows are there, and only in open cards.
+ */
+export type CardItem = { readonly key: string; readonly gen: GenerationEntry } & (
+  | { readonly kind: 'header'; readonly open: boolean; readonly first: boolean }
+  | { readonly kind: 'engines' }
+  | { readonly kind: 'category'; readonly category: CategoryEntry }
+  | { readonly kind: 'part'; readonly part: PartEntry; readonly lastInCategory: boolean }
+  | { readonly kind: 'end' }
+);
+
+/** The list's lines for `gens` under `view`, with the cards whose ids are in `open` open. */
+export function cardItems(
+  gens: readonly GenerationEntry[],
+  view: CatalogueView,
+  open: ReadonlySet<string>,
+): CardItem[] {
+  const items: CardItem[] = [];
+  gens.forEach((gen, at) => {
+    const isOpen = open.has(gen.id);
+    items.push({ kind: 'header', key: gen.id, gen, open: isOpen, first: at === 0 });
+    if (!isOpen) return;
+    items.push({ kind: 'engines', key: `${gen.id}/engines`, gen });
+    for (const category of gen.categories) {
+      // A part has no identity but its place in the category: OEM numbers repeat.
+      const shown = category.parts.flatMap((part, index) => (view.shows(part) ? [index] : []));
+      if (shown.length === 0) continue;
+      const key = `${gen.id}/${category.id}`;
+      items.push({ kind: 'category', key, gen, category });
+      shown.forEach((index, nth) => {
+        const part = category.parts[index]!;
+        const lastInCategory = nth === shown.length - 1;
+        items.push({ kind: 'part', key: `${key}/${index}`, gen, part, lastInCategory });
+      });
+    }
+    items.push({ kind: 'end', key: `${gen.id}/end`, gen });
+  });
+  return items;
+}
+
+/**
+ * From this many parts on, the cards are drawn as one windowed list; below it every row is in
+ * the page, for find-in-page and a screen reader's browse mode.
+ */
+export const windowedFrom = 300;
+
+export const needsWindowing = (gens: readonly GenerationEntry[]): boolean =>
+  partsOf(gens).length >= windowedFrom;
