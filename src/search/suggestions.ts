@@ -120,6 +120,15 @@ function respellings(query: string, parts: readonly PartEntry[], index: WordInde
   return { whole: [...found, ...slips.whole], apart: slips.apart };
 }
 
+/**
+ * Gathers the catalogue's words and folds its texts ahead of the first search that needs them:
+ * done once the browser is idle, it is not paid for by a keystroke.
+ */
+export function prepareSuggestions(gens: readonly GenerationEntry[] = catalogue) {
+  wordIndex(gens);
+  for (const part of partsOf(gens)) for (const field of searchedFields(part)) foldedText(field);
+}
+
 type Candidate = {
   readonly text: string;
   readonly query: string;

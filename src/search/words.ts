@@ -20,18 +20,22 @@ const indexes = new WeakMap<readonly GenerationEntry[], WordIndex>();
 export function wordIndex(gens: readonly GenerationEntry[]): WordIndex {
   let index = indexes.get(gens);
   if (index) return index;
-  const tally = new Map<string, Map<string, Map<string, number>>>();
+  // Words repeat far more than they differ: each spelling is counted first, then filed once.
+  const uses = new Map<string, number>();
   for (const part of partsOf(gens)) {
     for (const field of [part.name, part.brand, noteOf(part)]) {
-      for (const word of field.match(letterRun) ?? []) {
-        const key = fold(word);
-        const searches = tally.get(key) ?? new Map<string, Map<string, number>>();
-        tally.set(key, searches);
-        const spellings = searches.get(toQuery(word)) ?? new Map<string, number>();
-        searches.set(toQuery(word), spellings);
-        spellings.set(word, (spellings.get(word) ?? 0) + 1);
-      }
+      for (const word of field.match(letterRun) ?? []) uses.set(word, (uses.get(word) ?? 0) + 1);
     }
+  }
+  const tally = new Map<string, Map<string, Map<string, number>>>();
+  for (const [word, count] of uses) {
+    const key = fold(word);
+    const searches = tally.get(key) ?? new Map<string, Map<string, number>>();
+    tally.set(key, searches);
+    const asQuery = toQuery(word);
+    const spellings = searches.get(asQuery) ?? new Map<string, number>();
+    searches.set(asQuery, spellings);
+    spellings.set(word, count);
   }
   const byUse = (counts: ReadonlyMap<string, number>) => [...counts].sort((a, b) => b[1] - a[1]);
   const total = (counts: ReadonlyMap<string, number>) =>

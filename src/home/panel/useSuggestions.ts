@@ -14,7 +14,21 @@ const none: readonly Suggestion[] = [];
 /** What to suggest for `query` under `chips` while `wanted`; none until their code is here. */
 export function useSuggestions(query: string, chips: Chips, wanted: boolean) {
   const [module, setModule] = useState(suggestions.loaded);
-  useEffect(() => whenIdle(() => void suggestions.load().then(setModule, () => {})), []);
+  // Once here, the catalogue's words are gathered at the next idle moment, not by the first search.
+  useEffect(
+    () =>
+      whenIdle(
+        () =>
+          void suggestions.load().then(
+            (loaded) => {
+              setModule(loaded);
+              whenIdle(() => loaded.prepareSuggestions());
+            },
+            () => {},
+          ),
+      ),
+    [],
+  );
   useEffect(() => {
     if (wanted && !module) suggestions.load().then(setModule, () => {});
   }, [wanted, module]);
