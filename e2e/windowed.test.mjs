@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { before, test } from 'node:test';
+
+import { writeScaledCatalogue } from '../bench/catalogue-scale.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
+import { axeViolations } from './axe.mjs';
+import { artifactsDir, journeys, screenshot, searchFor, waitFor } from './harness.mjs';
+
+// Ten times the catalogue (forty generations): long enough for the windowed list. The stand-in
+// catalogue goes where the bundler looks, in the project; the export anywhere.
+const dist = join(tmpdir(), 'corvane-windowed');
+before(async () => {
+  // The build reads the stand-in catalogue's path from the environment, as the benchmark's does.
+  const { file } = await writeScaledCatalogue('generations', 10, artifactsDir);
+  process.env.CORVANE_BENCH_CATALOGUE = file;
+  try {
+    buildWeb(dist);
+  } finally {
+    delete process.env.CORVANE_BENCH_CATALOGUE;
+  }
+});
+
+const app = journeys({ dir: dist });
+const headers = (page) => page.locator('[role="button"][aria-expanded][aria-label^="Hyundai"]');
+const rows = (page) => page.getByRole('button').filter({ hasText: 'OEM: ' });
+const focusedBox = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    const { top, bottom } = node.getBoundingClientRect();
+    return { text: node.textContent, top, bottom, height: innerHeight };
+  });
+
+test('a long catalogue mounts the cards near the top, and scrolling reaches the last', async () => {
+  const { page } = await app.open();
+  const mounted = await headers(page).count();
+  assert.ok(mounted > 4 && mounted < 40, `${mounted} headers mounted`);
+  const last = page.getByRole('button', { name: /^Hyundai Corvane \(NX4 · seria 10\),/ });
+  await waitFor(
+    async () => {
+      await headers(page)
+        .last()
+        .evaluate((node) => {
+          let box = node.parentElement;
+          while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+          box.scrollTop = box.scrollHeight;
+        });
+      return (await last.count()) === 1 && (await last.isVisible());
+    },
+    { timeout: 20_000, message: 'the last card in view' },
+  );
+});
+
+test('an open card’s rows follow its header in the Tab order, each scrolled into view', async () => {
+  const { page } = await app.open();
+  await headers(page).first().click();
+  await rows(page).first().waitFor();
+  await headers(page).first().focus();
+  // Its twelve rows, then the next card's header.
+  for (let step = 0; step < 13; step++) {
+    await page.keyboard.press('Tab');
+    const { text, top, bottom, height } = await focusedBox(page);
+    assert.match(text, step < 12 ? /OEM: / : /^LMHyundai Corvane/, `Tab ${step + 1}`);
+    assert.ok(top >= 0 && bottom <= height, `Tab ${step + 1} in view: ${top}–${bottom}`);
+  }
+  await screenshot(page, 'windowed-keyboard');
+  assert.equal(await axeViolations(page), '');
+});
+
+test('a search mounts only the rows it shows, and a row opens its details', async () => {
+  const { page } = await app.open();
+  await headers(page).first().click();
+  await rows(page).first().waitFor();
+  await searchFor(page, 'bosch');
+  await page.getByRole('status').filter({ hasText: /găsit/ }).first().waitFor();
+  await waitFor(async () => (await rows(page).count()) > 0 && (await rows(page).count()) < 12);
+  for (const text of await rows(page).allTextContents()) assert.match(text, /bosch/i);
+  await rows(page).first().click();
+  await page.getByRole('dialog').waitFor();
+  await screenshot(page, 'windowed-details');
+});
