@@ -17,10 +17,8 @@ import type { SearchFieldHandle } from '@/home/panel/SearchField';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
-import { useSuggestions } from '@/home/panel/useSuggestions';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
-import { usePaused } from '@/hooks/usePaused';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { isFiltering } from '@/search/counts';
 import { toQuery } from '@/search/query';
@@ -66,11 +64,6 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const view = useMemo(() => viewCatalogue(catalogue, filters), [filters]);
   const visible = view.total;
   const status = isFiltering(filters) ? statusText(lang, visible) : '';
-  // Suggestions look at every word of the catalogue: they wait for typing to pause, and go as
-  // soon as typing starts again.
-  const pausedQuery = usePaused(query);
-  const suggestions = useSuggestions(query, filters, query !== '' && query === pausedQuery);
-
   const footer = (
     <>
       {visible === 0 && (
@@ -81,9 +74,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           onShowEveryOrigin={showEveryOrigin}
         />
       )}
-      {suggestions.length > 0 && (
-        <SearchSuggestions lang={lang} suggestions={suggestions} onChoose={chooseSuggestion} />
-      )}
+      <SearchSuggestions lang={lang} filters={filters} onChoose={chooseSuggestion} />
     </>
   );
 

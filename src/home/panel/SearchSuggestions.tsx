@@ -2,6 +2,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { partsCount } from '@/content/plurals';
 import { t, type Lang } from '@/content/texts';
+import { useSuggestions } from '@/home/panel/useSuggestions';
+import { usePaused } from '@/hooks/usePaused';
+import type { Filters } from '@/search/filters';
 import type { Suggestion } from '@/search/suggestions';
 import { minTouchTarget, roles, stateLayers, useAppTheme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
@@ -9,14 +12,22 @@ import { Text } from '@/ui/Text';
 
 type Props = {
   lang: Lang;
-  suggestions: readonly Suggestion[];
+  filters: Filters;
   onChoose: (text: string) => void;
 };
 
-/** "Did you mean": searches that would find parts, each with how many, under a short label. */
-export function SearchSuggestions({ lang, suggestions, onChoose }: Props) {
+/**
+ * "Did you mean": searches that would find parts, each with how many, under a short label.
+ * They look at every word of the catalogue: they wait for typing to pause, and go as soon as
+ * typing starts again. The pause is this element's own, so the screen does not draw for it.
+ */
+export function SearchSuggestions({ lang, filters, onChoose }: Props) {
   const theme = useAppTheme();
+  const { query } = filters;
+  const pausedQuery = usePaused(query);
+  const suggestions = useSuggestions(query, filters, query !== '' && query === pausedQuery);
   const text = t(lang);
+  if (suggestions.length === 0) return null;
   return (
     <View style={styles.block}>
       <Text variant="body" style={styles.label}>
