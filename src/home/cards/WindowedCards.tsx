@@ -1,6 +1,7 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type Context, type ReactNode } from 'react';
 import {
   FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   type ListRenderItem,
@@ -64,18 +65,23 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, footer }:
 
   return (
     <SearchMarks query={view.filters.query}>
-      <FlatList
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        extraData={renderItem}
-        initialNumToRender={initialLines}
-        windowSize={windowViewports}
-        style={short ? { height } : styles.fill}
-        contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
-        ListFooterComponent={<>{footer}</>}
-      />
+      {/* The page's scroll view around the list scrolls only in a low window, where the list has
+          a height of its own: its windowing holds, and React Native's warning about lists inside
+          scroll views does not apply. */}
+      <UnnestedList>
+        <FlatList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={renderItem}
+          initialNumToRender={initialLines}
+          windowSize={windowViewports}
+          style={short ? { height } : styles.fill}
+          contentContainerStyle={contentStyle}
+          keyboardShouldPersistTaps="handled"
+          ListFooterComponent={<>{footer}</>}
+        />
+      </UnnestedList>
     </SearchMarks>
   );
 }
@@ -87,3 +93,12 @@ const initialLines = 16;
 const windowViewports = 5;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The context a scroll view gives what it holds: React Native's types leave it out, and
+// react-native-web has none.
+const scrollViewContext = (ScrollView as unknown as { Context?: Context<unknown> }).Context;
+
+function UnnestedList({ children }: { children: ReactNode }) {
+  if (!scrollViewContext) return children;
+  return <scrollViewContext.Provider value={null}>{children}</scrollViewContext.Provider>;
+}
