@@ -118,6 +118,22 @@ export function cardTemplates(html, opened) {
     .join('');
 }
 
+/**
+ * react-native-web's style sheet, less the rules of classes that `markup` never names: those of
+ * what the first screen does not show (the dialog's, a hidden row's). The app adds each of its
+ * rules that the sheet lacks as its modules load, before it draws with them.
+ */
+export function usedStyles(styles, markup) {
+  const named = new Set(markup.match(/\b(?:css|r)-[\w-]+/g));
+  return styles
+    .split('\n')
+    .filter((line) => {
+      const rule = /^\.((?:css|r)-[\w-]+)\{/.exec(line);
+      return !rule || named.has(rule[1]);
+    })
+    .join('\n');
+}
+
 export function prerender(outDir, { dev = false } = {}) {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
@@ -131,7 +147,7 @@ export function prerender(outDir, { dev = false } = {}) {
   writeFileSync(
     file,
     page
-      .replace('</head>', () => `${styles}\n</head>`)
+      .replace('</head>', () => `${usedStyles(styles, html + templates)}\n</head>`)
       .replace(emptyRoot, () => `<div id="root">${html}</div>${templates}`),
   );
 }
