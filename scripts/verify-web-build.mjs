@@ -2,7 +2,7 @@
 // not parse, a page that cannot start the app or has lost its first screen's styles, a card whose
 // open body the page lacks, a colour the scripts name that they cannot read, a service worker
 // whose precache fails to install, a compressed copy that no longer matches its file.
-// Usage: node scripts/verify-web-build.mjs [export folder, default dist]
+// Usage: node scripts/verify-web-build.mjs [export folder, default dist] [--dev]
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -29,13 +29,15 @@ const isCompressedCopy = (name) => /\.(br|gz)$/.test(name);
 
 // Every script of the export is loaded by a plain <script>, importScripts or the chunk loader:
 // all are classic scripts, where `import` and `export` are syntax errors.
-function checkScripts(dir, files) {
+function checkScripts(dir, files, { dev }) {
   const problems = [];
   for (const name of files.filter((file) => file.endsWith('.js'))) {
     const source = readFileSync(join(dir, name), 'utf8');
     try {
       new Script(source, { filename: name });
-      problems.push(...checkColours(name, source));
+      // A development build's tools name their console colours (yellow, cyan…), which no style
+      // draws.
+      if (!dev) problems.push(...checkColours(name, source));
     } catch (error) {
       // The stack's first line is "file:line"; the rest repeats the whole line of source.
       const where = error.stack?.split('\n')[0] ?? name;
@@ -266,28 +268,32 @@ function checkCompressedCopies(dir, files) {
   return problems;
 }
 
-/** Every problem found in the export in `dir`, one sentence each; none for a sound build. */
-export function findProblems(dir) {
+/**
+ * Every problem found in the export in `dir`, one sentence each; none for a sound build. `dev`: a
+ * development build.
+ */
+export function findProblems(dir, { dev = false } = {}) {
   if (!existsSync(dir)) return [`${dir} does not exist.`];
   const files = filesOf(dir);
   return [
-    ...checkScripts(dir, files),
+    ...checkScripts(dir, files, { dev }),
     ...checkPage(dir, files),
     ...checkWorker(dir, files),
     ...checkCompressedCopies(dir, files),
   ];
 }
 
-export function verifyWebBuild(dir) {
-  const problems = findProblems(dir);
+export function verifyWebBuild(dir, options) {
+  const problems = findProblems(dir, options);
   if (problems.length)
     throw new Error(`The web build in ${dir} is broken:\n- ${problems.join('\n- ')}`);
 }
 
 if (import.meta.filename === resolve(process.argv[1] ?? '')) {
-  const dir = resolve(root, process.argv[2] ?? 'dist');
+  const args = process.argv.slice(2);
+  const dir = resolve(root, args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   try {
-    verifyWebBuild(dir);
+    verifyWebBuild(dir, { dev: args.includes('--dev') });
     console.log(`${relative(root, dir) || dir}: the web build is sound.`);
   } catch (error) {
     console.error(error.message);
