@@ -76,46 +76,56 @@ function cardsOf(html) {
 const markupOf = (html, node) =>
   html.slice(node.sourceCodeLocation.startOffset, node.sourceCodeLocation.endOffset);
 
-/**
- * What a tap on card `index` changes, found in the screen rendered with that card open: the
- * header's icon and the body that follows the heading. The boot script makes exactly these
- * changes (aria-expanded, icon, body), so they are checked to give the open screen, byte for byte:
- * the app then takes over the page that the tap left.
- */
-function openedBody(closed, closedCards, opened, index) {
-  const before = closedCards[index];
-  const after = cardsOf(opened)[index];
-  const [, body, ...more] = childElements(after.card);
-  if (!body || more.length)
-    throw new Error(`Card ${index + 1} opens with something other than one body.`);
-  const icon = markupOf(opened, after.icon);
-  const bodyMarkup = markupOf(opened, body);
-  const expanded = before.button.sourceCodeLocation.attrs['aria-expanded'];
-  const at = (node) => node.sourceCodeLocation;
-  const tapped =
-    closed.slice(0, expanded.startOffset) +
-    'aria-expanded="true"' +
-    closed.slice(expanded.endOffset, at(before.icon).startOffset) +
-    icon +
-    closed.slice(at(before.icon).endOffset, at(before.heading).endOffset) +
-    bodyMarkup +
-    closed.slice(at(before.heading).endOffset);
-  if (tapped !== opened)
-    throw new Error(`Card ${index + 1} opens with changes that the boot script does not make.`);
-  return icon + bodyMarkup;
-}
+const at = (node) => node.sourceCodeLocation;
 
-/** The templates of the cards' open bodies, in the cards' order: the opened icon, then the body. */
-export function cardTemplates(html, opened) {
-  const cards = cardsOf(html);
-  if (cards.length !== opened.length)
-    throw new Error(`${cards.length} cards on the screen, ${opened.length} rendered open.`);
-  return opened
-    .map(
-      (card, index) =>
-        `<template data-card="${card.id}">${openedBody(html, cards, card.html, index)}</template>`,
-    )
-    .join('');
+/**
+ * The templates of the cards' open bodies, in the cards' order, each with the generation's id of
+ * `ids`: what opening the card changes, found in `opened`, the screen rendered with every card
+ * open: the header's icon, then the body that follows the heading. The boot script makes exactly
+ * these changes (aria-expanded, icon, body), so they are checked to give the open screen, byte
+ * for byte: the app then takes over the page that the taps left.
+ */
+export function cardTemplates(closed, opened, ids) {
+  const before = cardsOf(closed);
+  const after = cardsOf(opened);
+  if (before.length !== ids.length || after.length !== ids.length)
+    throw new Error(
+      `${before.length} cards on the screen, ${after.length} open, ${ids.length} ids.`,
+    );
+  let tapped = '';
+  let from = 0;
+  const templates = after.map((card, index) => {
+    const [, body, ...more] = childElements(card.card);
+    if (!body || more.length)
+      throw new Error(`Card ${index + 1} opens with something other than one body.`);
+    const icon = markupOf(opened, card.icon);
+    const bodyMarkup = markupOf(opened, body);
+    const { button, icon: closedIcon, heading } = before[index];
+    const expanded = at(button).attrs['aria-expanded'];
+    tapped +=
+      closed.slice(from, expanded.startOffset) +
+      'aria-expanded="true"' +
+      closed.slice(expanded.endOffset, at(closedIcon).startOffset) +
+      icon +
+      closed.slice(at(closedIcon).endOffset, at(heading).endOffset) +
+      bodyMarkup;
+    from = at(heading).endOffset;
+    return `<template data-card="${ids[index]}">${icon}${bodyMarkup}</template>`;
+  });
+  tapped += closed.slice(from);
+  if (tapped !== opened) {
+    let differs = 0;
+    while (tapped[differs] === opened[differs]) differs += 1;
+    const card = after.findIndex(
+      (each) => at(each.card).startOffset <= differs && differs < at(each.card).endOffset,
+    );
+    throw new Error(
+      card < 0
+        ? 'The screen changes outside its cards when they open.'
+        : `Card ${card + 1} opens with changes that the boot script does not make.`,
+    );
+  }
+  return templates.join('');
 }
 
 /**
@@ -140,10 +150,10 @@ export function prerender(outDir, { dev = false } = {}) {
   const emptyRoot = '<div id="root"></div>';
   if (!page.includes(emptyRoot) || !page.includes('</head>'))
     throw new Error(`${file} has no empty #root to fill.`);
-  const { html, opened, styles } = renderFirstScreen({ dev });
+  const { html, opened, ids, styles } = renderFirstScreen({ dev });
   // After the screen, where the parser reaches them once the screen is on its way to the first
   // paint; inert, they are neither shown nor found by a reader.
-  const templates = cardTemplates(html, opened);
+  const templates = cardTemplates(html, opened, ids);
   writeFileSync(
     file,
     page

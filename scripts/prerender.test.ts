@@ -30,16 +30,11 @@ const card = (name: string, open: boolean, body = '') =>
   `<span>${name}</span><svg><path d="${open ? 'up' : 'down'}"></path></svg></button></h2>` +
   `${body}</div>`;
 const screen = `<main><h1>Cards</h1>${card('A', false)}${card('B', false)}</main>`;
-const openA = `<main><h1>Cards</h1>${card('A', true, '<div>a</div>')}${card('B', false)}</main>`;
-const openB = `<main><h1>Cards</h1>${card('A', false)}${card('B', true, '<div>b</div>')}</main>`;
+const open = `<main><h1>Cards</h1>${card('A', true, '<div>a</div>')}${card('B', true, '<div>b</div>')}</main>`;
+const ids = ['a', 'b'];
 
 test('each card gets the open icon and body of its render, in the cards order', () => {
-  expect(
-    run('cardTemplates', screen, [
-      { id: 'a', html: openA },
-      { id: 'b', html: openB },
-    ]),
-  ).toEqual({
+  expect(run('cardTemplates', screen, open, ids)).toEqual({
     result:
       '<template data-card="a"><svg><path d="up"></path></svg><div>a</div></template>' +
       '<template data-card="b"><svg><path d="up"></path></svg><div>b</div></template>',
@@ -49,31 +44,32 @@ test('each card gets the open icon and body of its render, in the cards order', 
 test.each([
   [
     'a label that changes too',
-    openA.replace('aria-label="A"', 'aria-label="A, open"'),
-    /Card 1 opens with changes that the boot script does not make/,
+    open.replace('aria-label="B"', 'aria-label="B, open"'),
+    /Card 2 opens with changes that the boot script does not make/,
   ],
   [
-    'another card that changes too',
-    openA.replace(card('B', false), card('B', true, '<div>b</div>')),
-    /Card 1 opens with changes that the boot script does not make/,
+    'a change before the cards',
+    open.replace('<h1>Cards</h1>', '<h1>Open cards</h1>'),
+    /The screen changes outside its cards when they open/,
+  ],
+  [
+    'a change after the cards',
+    open.replace('</main>', '<p>2 open</p></main>'),
+    /The screen changes outside its cards when they open/,
   ],
   [
     'two bodies',
-    openA.replace('<div>a</div>', '<div>a</div><div>more</div>'),
+    open.replace('<div>a</div>', '<div>a</div><div>more</div>'),
     /Card 1 opens with something other than one body/,
   ],
-  ['no body', screen.replace('aria-expanded="false"', 'aria-expanded="true"'), /one body/],
-])('a card that opens with %s fails the build', (_, opened, problem) => {
-  const { error } = run('cardTemplates', screen, [
-    { id: 'a', html: opened },
-    { id: 'b', html: openB },
-  ]);
-  expect(error).toMatch(problem);
+  ['no body', open.replace('<div>b</div>', ''), /Card 2 opens with something other than one body/],
+])('cards that open with %s fail the build', (_, opened, problem) => {
+  expect(run('cardTemplates', screen, opened, ids).error).toMatch(problem);
 });
 
-test('a screen with more cards than renders fails the build', () => {
-  expect(run('cardTemplates', screen, [{ id: 'a', html: openA }]).error).toMatch(
-    /2 cards on the screen, 1 rendered open/,
+test('a screen with more cards than generations fails the build', () => {
+  expect(run('cardTemplates', screen, open, ['a']).error).toMatch(
+    /2 cards on the screen, 2 open, 1 ids/,
   );
 });
 
