@@ -8,17 +8,25 @@ import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
 import { catalogue } from '@/content/catalogue';
 import { needsWindowing } from '@/home/cards/cardItems';
+import { startOpen } from '@/home/cards/openAtStart';
 import { windowedCards } from '@/home/cards/windowedCards';
 import { registerServiceWorker } from '@/serviceWorker';
 
 // Once the page is the app's, public/boot.js hands over what the user did before.
 function HydratedApp() {
   useEffect(() => {
+    // Only the first drawing follows the page; a card drawn later starts closed.
+    startOpen([]);
     document.documentElement.dataset.hydrated = '';
     document.dispatchEvent(new Event('app-hydrated'));
   }, []);
   return <CorvaneEncyclopediaApp />;
 }
+
+// Until now public/boot.js opened and closed the cards on a tap; from here on it holds such taps
+// for the app, which starts with the cards it left open, as the page shows them.
+document.dispatchEvent(new Event('app-starting'));
+startOpen(document.documentElement.dataset.openCards?.split(' ') ?? []);
 
 const rootTag = document.getElementById('root');
 AppRegistry.registerComponent(appKey, () => HydratedApp);

@@ -16,8 +16,9 @@ config.transformer.minifierConfig = {
   compress: { ...config.transformer.minifierConfig.compress, passes: 2 },
 };
 
-// On the web, Animated's two list components are replaced by a stub, and react-native-web's style
-// prefixer by one that prefixes only what today's browsers still need (see each for why).
+// On the web, Animated's two list components are replaced by a stub, react-native-web's style
+// prefixer by one that prefixes only what today's browsers still need, and the colour parser by
+// one that knows only the colour keywords the app uses (see each for why).
 const animatedList =
   /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
 const animatedListStub = path.join(__dirname, 'metro', 'animated-list-stub.js');
@@ -29,6 +30,8 @@ const catalogueStandIn = process.env.CORVANE_BENCH_CATALOGUE
   : null;
 const prefixer = /react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]index\.js$/;
 const prefixerStandIn = path.join(__dirname, 'metro', 'prefix-styles-web.js');
+const colours = /@react-native[\\/]normalize-colors[\\/]index\.js$/;
+const coloursStandIn = path.join(__dirname, 'metro', 'normalize-colors-web.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
@@ -43,6 +46,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: animatedListStub };
   if (platform === 'web' && resolved.type === 'sourceFile' && prefixer.test(resolved.filePath))
     return { type: 'sourceFile', filePath: prefixerStandIn };
+  if (platform === 'web' && resolved.type === 'sourceFile' && colours.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: coloursStandIn };
   return resolved;
 };
 module.exports = config;

@@ -15,19 +15,19 @@ import {
 
 const app = journeys();
 
-test('a card tapped before the app has loaded opens once it has', async () => {
+test('a card tapped before the app has loaded opens at once, and stays open once it has', async () => {
   const { page, release } = await app.open({ held: true });
   const jm = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
   await page.getByText('Hyundai Corvane (JM)').click();
-  assert.equal(await jm.getAttribute('aria-expanded'), 'false');
+  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
 
   release();
   await hydrated(page);
   await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
   assert.equal(await jm.getAttribute('aria-expanded'), 'true');
   assert.equal(await visibleRows(page).count(), 12);
-  // Only the one tap: the held taps are all passed on at once, so a second one would have closed
-  // the card again by the next frame.
+  // Only the one tap: the held taps are all passed on at once, so a tap the page had answered and
+  // then passed on as well would have closed the card again by the next frame.
   await nextFrame(page);
   assert.equal(await jm.getAttribute('aria-expanded'), 'true');
   await screenshot(page, 'early-tap');

@@ -1,12 +1,13 @@
 // Taps on the pre-rendered page before the app has taken it over: each control answers at once,
 // and however often it was tapped, it counts once. The page listens before any of it arrives.
+// (A card's header, which the page opens and closes itself, is in first-tap.test.mjs.)
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { distDir, holdAppScript, launchBrowser, screenshot, serve } from './harness.mjs';
+import { distDir, holdAppScript, launchBrowser, screenshot, serve, waitFor } from './harness.mjs';
 import { heldControls } from './sites.mjs';
 
 let server;
@@ -26,14 +27,6 @@ const pressedLayer = (locator) =>
 
 // Each control, and what it shows after one tap.
 const controls = [
-  {
-    name: 'a card',
-    control: (page) => page.getByRole('button', { name: 'Hyundai Corvane (JM)' }),
-    once: async (page, control) => {
-      await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
-      assert.equal(await control.getAttribute('aria-expanded'), 'true');
-    },
-  },
   {
     name: 'a filter chip',
     control: (page) => page.getByRole('button', { name: 'Aftermarket', exact: true }),
@@ -70,7 +63,7 @@ for (const { name, control: find, once } of controls) {
     // Answered on the spot: the control carries its pressed layer.
     assert.notEqual(await pressedLayer(control), before);
     assert.equal(await heldControls(page), 1);
-    if (name === 'a card') await screenshot(page, 'early-tap-held');
+    if (name === 'a filter chip') await screenshot(page, 'early-tap-held');
     await control.click();
     assert.equal(await heldControls(page), 1);
 
@@ -90,17 +83,52 @@ test('two different controls tapped before the app are both answered, in order',
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
   const release = await holdAppScript(page);
   await page.goto(server.url, { waitUntil: 'commit' });
+  const oem = page.getByRole('button', { name: 'Original (OEM)', exact: true });
+  const aftermarket = page.getByRole('button', { name: 'Aftermarket', exact: true });
+  await oem.click();
+  await aftermarket.click();
+  await oem.click();
+  assert.equal(await heldControls(page), 2);
+  release();
+  await hydrated(page);
+  // Both origins off: nothing is left to show.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="button"][aria-pressed="false"]').length === 2,
+  );
+  assert.equal(await oem.getAttribute('aria-pressed'), 'false');
+  assert.equal(await aftermarket.getAttribute('aria-pressed'), 'false');
+  await page.close();
+});
+
+test('cards opened before the app and a control held for it: the app starts from both', async () => {
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  const release = await holdAppScript(page);
+  await page.goto(server.url, { waitUntil: 'commit' });
   const jm = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
   const tl = page.getByRole('button', { name: 'Hyundai Corvane (TL)' });
   await jm.click();
   await tl.click();
   await jm.click();
-  assert.equal(await heldControls(page), 2);
+  await page.getByRole('button', { name: 'Aftermarket', exact: true }).click();
+  // Only the chip waits for the app; the cards answered on the spot.
+  assert.equal(await heldControls(page), 1);
+  assert.equal(await jm.getAttribute('aria-expanded'), 'false');
+  assert.equal(await tl.getAttribute('aria-expanded'), 'true');
   release();
   await hydrated(page);
+  // The open card shows only its original parts once the chip's tap has reached the app.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[role="button"][aria-pressed="false"]').length === 1,
+  );
   await page.getByText('1.6 GDI · 1.6 T-GDI · 1.6/1.7 CRDi · 2.0 CRDi').waitFor();
-  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+  assert.equal(await jm.getAttribute('aria-expanded'), 'false');
   assert.equal(await tl.getAttribute('aria-expanded'), 'true');
+  await waitFor(
+    async () =>
+      (await page.getByText('Aftermarket', { exact: true }).filter({ visible: true }).count()) ===
+      1,
+    { message: 'only the chip saying Aftermarket' },
+  );
   await page.close();
 });
 

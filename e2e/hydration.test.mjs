@@ -14,9 +14,9 @@ before(() => buildWeb(devDir, { dev: true }));
 after(() => rmSync(devDir, { recursive: true, force: true }));
 const app = journeys({ dir: devDir });
 
-test('the app hydrates the pre-rendered screen without a warning and keeps its nodes', async () => {
-  const reports = [];
-  const { page, release } = await app.open({
+/** The development build, its script held back; `reports` collects its warnings and errors. */
+async function openHeld(reports) {
+  return app.open({
     held: true,
     // A development build loads the after-tap code by fetch and eval, which the page forbids.
     expectedErrors: [/^Content-Security-Policy violation: script-src eval /],
@@ -29,6 +29,13 @@ test('the app hydrates the pre-rendered screen without a warning and keeps its n
       page.on('pageerror', (error) => reports.push(error.message));
     },
   });
+}
+const hydrationReports = (reports) =>
+  reports.filter((text) => /hydrat|did(n't| not) match|server rendered/i.test(text));
+
+test('the app hydrates the pre-rendered screen without a warning and keeps its nodes', async () => {
+  const reports = [];
+  const { page, release } = await openHeld(reports);
 
   // On screen before any script of the app has run.
   await page.getByRole('button', { name: 'Hyundai Corvane (NX4)' }).waitFor();
@@ -48,8 +55,24 @@ test('the app hydrates the pre-rendered screen without a warning and keeps its n
     () => window.__prerendered.filter((node) => node.isConnected).length,
   );
   assert.equal(kept, marked, 'pre-rendered nodes were replaced');
-  assert.deepEqual(
-    reports.filter((text) => /hydrat|did(n't| not) match|server rendered/i.test(text)),
-    [],
-  );
+  assert.deepEqual(hydrationReports(reports), []);
+});
+
+test('a card the page opened before the app is hydrated as it stands, without a warning', async () => {
+  const reports = [];
+  const { page, release } = await openHeld(reports);
+  const nx4 = page.getByRole('button', { name: 'Hyundai Corvane (NX4)' });
+  await nx4.click();
+  await page.getByText('Producător: Bosch', { exact: false }).first().waitFor();
+  const opened = await page.evaluate(() => {
+    window.__opened = [...document.querySelectorAll('#root *')];
+    return window.__opened.length;
+  });
+
+  release();
+  await hydrated(page);
+  assert.equal(await nx4.getAttribute('aria-expanded'), 'true');
+  const kept = await page.evaluate(() => window.__opened.filter((node) => node.isConnected).length);
+  assert.equal(kept, opened, 'the opened card was drawn again');
+  assert.deepEqual(hydrationReports(reports), []);
 });

@@ -41,6 +41,7 @@ async function visit(dir) {
 }
 
 const card = (page) => page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
+const chip = (page) => page.getByRole('button', { name: 'Aftermarket', exact: true });
 
 for (const [kind, script] of Object.entries(brokenScripts)) {
   test(
@@ -54,7 +55,7 @@ for (const [kind, script] of Object.entries(brokenScripts)) {
         const release = await holdAppScript(page);
         await page.goto(url, { waitUntil: 'commit' });
         // A tap while the script is on its way is held, and shows it.
-        await card(page).click();
+        await chip(page).click();
         assert.equal(await heldControls(page), 1);
 
         release();
@@ -66,7 +67,7 @@ for (const [kind, script] of Object.entries(brokenScripts)) {
         await reload.waitFor();
         // The held tap is dropped, and taps are the page's again.
         assert.equal(await heldControls(page), 0);
-        assert.equal(await card(page).getAttribute('aria-expanded'), 'false');
+        assert.equal(await chip(page).getAttribute('aria-pressed'), 'true');
         await page.evaluate(() =>
           document.addEventListener('click', () => (window.__clicks = (window.__clicks ?? 0) + 1)),
         );

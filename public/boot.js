@@ -1,7 +1,8 @@
 // The first screen is in the page before the app's script has run. This starts that script once
-// the screen is painted, and holds taps on it and text typed into its search field until the app
-// has taken the page over (it then sets data-hydrated on <html> and fires "app-hydrated"). If the
-// app cannot start, it says so and lets the page go. The build writes it into the page's head.
+// the screen is painted, opens and closes the cards on a tap until the app starts, and holds other
+// taps and text typed into the search field until the app has taken the page over (it then sets
+// data-hydrated on <html> and fires "app-hydrated"). If the app cannot start, it says so and lets
+// the page go. The build writes it into the page's head.
 (function () {
   'use strict';
   // What the page says when the app cannot start, and its button, in the screen's language.
@@ -13,6 +14,11 @@
     fr: ['L’application n’a pas pu démarrer.', 'Recharger'],
   };
   let held = [];
+  // Set once the app's script has begun to take the page over ("app-starting"): from then on a
+  // card's tap is held for the app like any other.
+  let starting = false;
+  // The cards opened here, by their header: the icons and body that a tap swaps in and out.
+  const cards = new Map();
   let typedInto = null;
   let message = null;
   let timer;
@@ -29,7 +35,7 @@
     if (!event.isTrusted) return;
     event.stopPropagation();
     const control = event.target.closest('[role=button]') || event.target;
-    if (held.includes(control)) return;
+    if (held.includes(control) || toggleCard(control)) return;
     held.push(control);
     let place = '';
     for (let node = control; node.parentElement; node = node.parentElement) {
@@ -38,6 +44,36 @@
     }
     pressed.textContent += ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
     document.head.appendChild(pressed);
+  }
+  // A card's header opens or closes its card on the spot, as the app would: the page holds each
+  // closed card's open body, rendered at build time, in a template after the screen (in the
+  // cards' order, with the header's open icon first). The app starts with the cards left open
+  // (data-open-cards on <html>), and so takes over the page as it is.
+  function toggleCard(control) {
+    const heading = control.parentElement;
+    if (starting || !control.hasAttribute('aria-expanded') || heading.tagName !== 'H2')
+      return false;
+    let card = cards.get(control);
+    if (!card) {
+      const index = [].indexOf.call(document.querySelectorAll('#root h2'), heading);
+      const template = document.querySelectorAll('template[data-card]')[index];
+      // Still on its way: the app opens it.
+      if (!template) return false;
+      const [icon, body] = template.content.cloneNode(true).children;
+      card = { id: template.dataset.card, icons: [control.lastElementChild, icon], body };
+      cards.set(control, card);
+    }
+    const open = control.getAttribute('aria-expanded') !== 'true';
+    control.setAttribute('aria-expanded', open);
+    control.lastElementChild.replaceWith(card.icons[+open]);
+    if (open) heading.after(card.body);
+    else card.body.remove();
+    const ids = [];
+    cards.forEach((each, header) => {
+      if (header.getAttribute('aria-expanded') === 'true') ids.push(each.id);
+    });
+    document.documentElement.dataset.openCards = ids.join(' ');
+    return true;
   }
   function holdTyping(event) {
     if (!event.isTrusted || !(event.target instanceof HTMLInputElement)) return;
@@ -124,5 +160,6 @@
   );
 
   listen('addEventListener');
+  document.addEventListener('app-starting', () => (starting = true), { once: true });
   document.addEventListener('app-hydrated', handOver, { once: true });
 })();

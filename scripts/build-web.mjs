@@ -101,7 +101,7 @@ await generateServiceWorker(outDir);
 // New files only, which the precache leaves out. A development build is not for hosting.
 if (!dev) console.log(`Compressed copies (.br, .gz): ${precompress(outDir).length} files.`);
 try {
-  verifyWebBuild(outDir);
+  verifyWebBuild(outDir, { dev });
   console.log('Checked: the scripts parse, the page starts the app, precache and copies match.');
 } catch (error) {
   console.error(error.message);

@@ -1,10 +1,14 @@
 // Writes the first screen, rendered at build time, into an exported index.html: the markup into
-// #root and react-native-web's style sheet into the head. The client hydrates it.
+// #root, react-native-web's style sheet into the head, and each card's open body in a template at
+// the end of the page, for public/boot.js to show on a tap before the app has started. The client
+// hydrates what the page then shows.
 // Usage: node scripts/prerender.mjs [export folder, default dist] [--dev]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { parseFragment } from 'parse5';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -47,18 +51,116 @@ export function renderFirstScreen({ dev = false } = {}) {
   }
 }
 
+function* elementsOf(node) {
+  for (const child of node.childNodes ?? []) {
+    if (child.tagName) yield child;
+    yield* elementsOf(child);
+  }
+}
+const childElements = (node) => node.childNodes.filter((child) => child.tagName);
+
+/** The cards of a rendered screen: each heading's button and its icon, with their places. */
+function cardsOf(html) {
+  const tree = parseFragment(html, { sourceCodeLocationInfo: true });
+  return [...elementsOf(tree)]
+    .filter((element) => element.tagName === 'h2')
+    .map((heading) => {
+      const button = childElements(heading)[0];
+      const icon = childElements(button).at(-1);
+      if (!button?.attrs.some((attr) => attr.name === 'aria-expanded') || icon?.tagName !== 'svg')
+        throw new Error('A card heading holds no expandable button ending in its icon.');
+      return { card: heading.parentNode, heading, button, icon };
+    });
+}
+
+const markupOf = (html, node) =>
+  html.slice(node.sourceCodeLocation.startOffset, node.sourceCodeLocation.endOffset);
+
+const at = (node) => node.sourceCodeLocation;
+
+/**
+ * The templates of the cards' open bodies, in the cards' order, each with the generation's id of
+ * `ids`: what opening the card changes, found in `opened`, the screen rendered with every card
+ * open: the header's icon, then the body that follows the heading. The boot script makes exactly
+ * these changes (aria-expanded, icon, body), so they are checked to give the open screen, byte
+ * for byte: the app then takes over the page that the taps left.
+ */
+export function cardTemplates(closed, opened, ids) {
+  const before = cardsOf(closed);
+  const after = cardsOf(opened);
+  if (before.length !== ids.length || after.length !== ids.length)
+    throw new Error(
+      `${before.length} cards on the screen, ${after.length} open, ${ids.length} ids.`,
+    );
+  let tapped = '';
+  let from = 0;
+  const templates = after.map((card, index) => {
+    const [, body, ...more] = childElements(card.card);
+    if (!body || more.length)
+      throw new Error(`Card ${index + 1} opens with something other than one body.`);
+    const icon = markupOf(opened, card.icon);
+    const bodyMarkup = markupOf(opened, body);
+    const { button, icon: closedIcon, heading } = before[index];
+    const expanded = at(button).attrs['aria-expanded'];
+    tapped +=
+      closed.slice(from, expanded.startOffset) +
+      'aria-expanded="true"' +
+      closed.slice(expanded.endOffset, at(closedIcon).startOffset) +
+      icon +
+      closed.slice(at(closedIcon).endOffset, at(heading).endOffset) +
+      bodyMarkup;
+    from = at(heading).endOffset;
+    return `<template data-card="${ids[index]}">${icon}${bodyMarkup}</template>`;
+  });
+  tapped += closed.slice(from);
+  if (tapped !== opened) {
+    let differs = 0;
+    while (tapped[differs] === opened[differs]) differs += 1;
+    const card = after.findIndex(
+      (each) => at(each.card).startOffset <= differs && differs < at(each.card).endOffset,
+    );
+    throw new Error(
+      card < 0
+        ? 'The screen changes outside its cards when they open.'
+        : `Card ${card + 1} opens with changes that the boot script does not make.`,
+    );
+  }
+  return templates.join('');
+}
+
+/**
+ * react-native-web's style sheet, less the rules of classes that `markup` never names: those of
+ * what the first screen does not show (the dialog's, a hidden row's). The app adds each of its
+ * rules that the sheet lacks as its modules load, before it draws with them.
+ */
+export function usedStyles(styles, markup) {
+  const named = new Set(markup.match(/\b(?:css|r)-[\w-]+/g));
+  return styles
+    .split('\n')
+    .filter((line) => {
+      const rule = /^\.((?:css|r)-[\w-]+)\{/.exec(line);
+      return !rule || named.has(rule[1]);
+    })
+    .join('\n');
+}
+
 export function prerender(outDir, { dev = false } = {}) {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   const emptyRoot = '<div id="root"></div>';
   if (!page.includes(emptyRoot) || !page.includes('</head>'))
     throw new Error(`${file} has no empty #root to fill.`);
-  const { html, styles } = renderFirstScreen({ dev });
+  const { html, opened, ids, styles } = renderFirstScreen({ dev });
+  // After the screen, where the parser reaches them once the screen is on its way to the first
+  // paint; inert, they are neither shown nor found by a reader.
+  // A long catalogue's windowed list has none: its cards open once the app has started.
+  const templates = opened === null ? '' : cardTemplates(html, opened, ids);
+  const rootTag = opened === null ? '<div id="root" data-windowed>' : '<div id="root">';
   writeFileSync(
     file,
     page
-      .replace('</head>', () => `${styles}\n</head>`)
-      .replace(emptyRoot, () => `<div id="root">${html}</div>`),
+      .replace('</head>', () => `${usedStyles(styles, html + templates)}\n</head>`)
+      .replace(emptyRoot, () => `${rootTag}${html}</div>${templates}`),
   );
 }
 

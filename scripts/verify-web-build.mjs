@@ -1,9 +1,11 @@
 // Checks a finished web export for what would leave the site broken on a host: a script that does
-// not parse, a page that cannot start the app or has lost its first screen's styles, a service
-// worker whose precache fails to install, a compressed copy that no longer matches its file.
-// Usage: node scripts/verify-web-build.mjs [export folder, default dist]
+// not parse, a page that cannot start the app or has lost its first screen's styles, a card whose
+// open body the page lacks, a colour the scripts name that they cannot read, a service worker
+// whose precache fails to install, a compressed copy that no longer matches its file.
+// Usage: node scripts/verify-web-build.mjs [export folder, default dist] [--dev]
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, posix, relative, resolve, sep } from 'node:path';
 import { Script } from 'node:vm';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -13,6 +15,7 @@ import { simple as walk } from 'acorn-walk';
 import { parse as parseHtml } from 'parse5';
 
 const root = resolve(import.meta.dirname, '..');
+const require = createRequire(import.meta.url);
 
 /** The export's files, as paths relative to `dir` with forward slashes, in a stable order. */
 export function filesOf(dir) {
@@ -26,11 +29,15 @@ const isCompressedCopy = (name) => /\.(br|gz)$/.test(name);
 
 // Every script of the export is loaded by a plain <script>, importScripts or the chunk loader:
 // all are classic scripts, where `import` and `export` are syntax errors.
-function checkScripts(dir, files) {
+function checkScripts(dir, files, { dev }) {
   const problems = [];
   for (const name of files.filter((file) => file.endsWith('.js'))) {
+    const source = readFileSync(join(dir, name), 'utf8');
     try {
-      new Script(readFileSync(join(dir, name), 'utf8'), { filename: name });
+      new Script(source, { filename: name });
+      // A development build's tools name their console colours (yellow, cyan…), which no style
+      // draws.
+      if (!dev) problems.push(...checkColours(name, source));
     } catch (error) {
       // The stack's first line is "file:line"; the rest repeats the whole line of source.
       const where = error.stack?.split('\n')[0] ?? name;
@@ -40,12 +47,36 @@ function checkScripts(dir, files) {
   return problems;
 }
 
+const readColour = require('@react-native/normalize-colors');
+const readColourOnTheWeb = require('../metro/normalize-colors-web.js');
+
+// The web build reads colours with a parser that knows only the colour keywords the app uses
+// (metro/normalize-colors-web.js): a colour that a script names and that parser reads otherwise
+// would be drawn wrong, or not at all.
+function checkColours(name, source) {
+  const problems = new Set();
+  const check = (text) => {
+    if (typeof text !== 'string' || text.length > 100) return;
+    const expected = readColour(text);
+    if (expected !== null && readColourOnTheWeb(text) !== expected)
+      problems.add(
+        `${name} names the colour "${text}", which metro/normalize-colors-web.js does not read.`,
+      );
+  };
+  walk(parseScript(source, { ecmaVersion: 'latest', sourceType: 'script' }), {
+    Literal: (node) => check(node.value),
+    TemplateElement: (node) => check(node.value.cooked),
+  });
+  return [...problems];
+}
+
 function* elementsOf(node) {
   for (const child of node.childNodes ?? []) {
     if (child.tagName) yield child;
     yield* elementsOf(child);
   }
 }
+const childElements = (node) => node.childNodes.filter((child) => child.tagName);
 const attribute = (element, name) => element.attrs.find((attr) => attr.name === name)?.value;
 const textOf = (element) => element.childNodes.map((child) => child.value ?? '').join('');
 
@@ -109,6 +140,7 @@ function checkPage(dir, files) {
     problems.push('index.html has no pre-rendered style sheet (style#react-native-stylesheet).');
   const appRoot = elements.find((element) => attribute(element, 'id') === 'root');
   if (!appRoot?.childNodes.length) problems.push('index.html has no pre-rendered first screen.');
+  else if (styleSheet) problems.push(...checkCards(elements, appRoot, styleSheet));
 
   for (const element of elements) {
     const address = attribute(element, 'src') ?? attribute(element, 'href');
@@ -116,6 +148,51 @@ function checkPage(dir, files) {
     if (!files.includes(fileOfAddress(address)))
       problems.push(`index.html refers to ${address}, which is not in the export.`);
   }
+  return problems;
+}
+
+/**
+ * The cards of the pre-rendered screen, each closed, with its open body in a template after the
+ * screen, in the cards' order (boot.js shows it on a tap before the app has started): the header's
+ * open icon, then the body. And every class the screen and the bodies name has its rule in the
+ * page's style sheet, which the build keeps to those.
+ */
+function checkCards(elements, appRoot, styleSheet) {
+  const problems = [];
+  const headers = [...elementsOf(appRoot)]
+    .filter((element) => element.tagName === 'h2')
+    .map((heading) => childElements(heading)[0])
+    .filter((button) => button && attribute(button, 'aria-expanded') !== undefined);
+  const templates = elements.filter(
+    (element) => element.tagName === 'template' && attribute(element, 'data-card') !== undefined,
+  );
+  if ([...elementsOf(appRoot)].some((element) => templates.includes(element)))
+    problems.push('index.html holds a card template inside #root, which the app takes over.');
+  // A long catalogue's windowed list carries no open cards.
+  const windowed = attribute(appRoot, 'data-windowed') !== undefined;
+  if (windowed && templates.length)
+    problems.push('index.html: a windowed list with card templates, which boot.js would misplace.');
+  if (!windowed)
+    headers.forEach((header, index) => {
+      const name = attribute(header, 'aria-label') ?? `card ${index + 1}`;
+      if (attribute(header, 'aria-expanded') !== 'false')
+        problems.push(`index.html: the card "${name}" is not pre-rendered closed.`);
+      const template = templates[index];
+      const [icon, body, ...more] = template ? childElements(template.content) : [];
+      if (!template) problems.push(`index.html has no template of the open card "${name}".`);
+      else if (icon?.tagName !== 'svg' || !body || more.length)
+        problems.push(`index.html: the template of the card "${name}" is not its icon and body.`);
+    });
+  if (templates.length > headers.length)
+    problems.push(`index.html has ${templates.length} card templates for ${headers.length} cards.`);
+
+  const rules = new Set(textOf(styleSheet).match(/\.(?:css|r)-[\w-]+/g));
+  const named = [appRoot, ...templates.map((template) => template.content)]
+    .flatMap((node) => [...elementsOf(node)])
+    .flatMap((element) => (attribute(element, 'class') ?? '').split(/\s+/))
+    .filter((name) => /^(css|r)-/.test(name) && !rules.has(`.${name}`));
+  for (const name of new Set(named))
+    problems.push(`index.html names the class ${name}, which its style sheet lacks.`);
   return problems;
 }
 
@@ -196,28 +273,32 @@ function checkCompressedCopies(dir, files) {
   return problems;
 }
 
-/** Every problem found in the export in `dir`, one sentence each; none for a sound build. */
-export function findProblems(dir) {
+/**
+ * Every problem found in the export in `dir`, one sentence each; none for a sound build. `dev`: a
+ * development build.
+ */
+export function findProblems(dir, { dev = false } = {}) {
   if (!existsSync(dir)) return [`${dir} does not exist.`];
   const files = filesOf(dir);
   return [
-    ...checkScripts(dir, files),
+    ...checkScripts(dir, files, { dev }),
     ...checkPage(dir, files),
     ...checkWorker(dir, files),
     ...checkCompressedCopies(dir, files),
   ];
 }
 
-export function verifyWebBuild(dir) {
-  const problems = findProblems(dir);
+export function verifyWebBuild(dir, options) {
+  const problems = findProblems(dir, options);
   if (problems.length)
     throw new Error(`The web build in ${dir} is broken:\n- ${problems.join('\n- ')}`);
 }
 
 if (import.meta.filename === resolve(process.argv[1] ?? '')) {
-  const dir = resolve(root, process.argv[2] ?? 'dist');
+  const args = process.argv.slice(2);
+  const dir = resolve(root, args.find((arg) => !arg.startsWith('--')) ?? 'dist');
   try {
-    verifyWebBuild(dir);
+    verifyWebBuild(dir, { dev: args.includes('--dev') });
     console.log(`${relative(root, dir) || dir}: the web build is sound.`);
   } catch (error) {
     console.error(error.message);

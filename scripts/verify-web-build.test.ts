@@ -63,6 +63,23 @@ test('the finished fixture passes', () => {
   expect(status).toBe(0);
 });
 
+test('a windowed list passes without card templates', () => {
+  // Edited before it is finished, so that its copies and the worker's list match it.
+  const dir = join(work, 'windowed');
+  cpSync(fixture, dir, { recursive: true });
+  edit(dir, 'index.html', (html) =>
+    html
+      .replace('<div id="root">', '<div id="root" data-windowed>')
+      .replace(/<template[\s\S]*<\/template\s*>/, ''),
+  );
+  execFileSync(process.execPath, [join(__dirname, 'fixtures', 'finish-export.mjs'), dir], {
+    stdio: 'pipe',
+  });
+  const { status, stderr } = verify(dir);
+  expect(stderr).toBe('');
+  expect(status).toBe(0);
+});
+
 test('text files get Brotli and gzip copies, which the worker leaves out of its precache', () => {
   const files = readdirSync(finished, { recursive: true }).map(String);
   for (const name of ['index.html', mainScript, chunk, 'sw.js', 'favicon.svg']) {
@@ -132,9 +149,47 @@ test.each<[string, (dir: string) => void, RegExp]>([
     'index.html with an empty #root',
     (dir) =>
       edit(dir, 'index.html', (html) =>
-        html.replace(/(<div id="root">)[\s\S]*(<\/div>\s*<\/body>)/, '$1$2'),
+        html.replace(/(<div id="root">)[\s\S]*(<\/div>\s*<template)/, '$1$2'),
       ),
     /no pre-rendered first screen/,
+  ],
+  [
+    'a card without the template of its open body',
+    (dir) =>
+      edit(dir, 'index.html', (html) => html.replace(/<template[\s\S]*?<\/template\s*>/, '')),
+    /no template of the open card "Hyundai Corvane \(JM\)"/,
+  ],
+  [
+    'a card template that is not the open icon and body',
+    (dir) =>
+      edit(dir, 'index.html', (html) => html.replace(/(<template[^>]*>)<svg/, '$1<i></i><svg')),
+    /the template of the card "Hyundai Corvane \(JM\)" is not its icon and body/,
+  ],
+  [
+    'a windowed list that carries card templates',
+    (dir) =>
+      edit(dir, 'index.html', (html) =>
+        html.replace('<div id="root">', '<div id="root" data-windowed>'),
+      ),
+    /a windowed list with card templates/,
+  ],
+  [
+    'a card pre-rendered open',
+    (dir) =>
+      edit(dir, 'index.html', (html) =>
+        html.replace('aria-expanded="false"', 'aria-expanded="true"'),
+      ),
+    /the card "Hyundai Corvane \(JM\)" is not pre-rendered closed/,
+  ],
+  [
+    'a class of an open body without its rule',
+    (dir) => edit(dir, 'index.html', (html) => html.replace(/\s*\.r-kzbkwu \{[^}]*\}/, '')),
+    /names the class r-kzbkwu, which its style sheet lacks/,
+  ],
+  [
+    'a script naming a colour keyword the web build does not read',
+    (dir) => appendFileSync(join(dir, chunk), "globalThis.__tint = 'tomato';\n"),
+    /afterTap-\w+\.js names the colour "tomato"/,
   ],
   [
     'a precached file deleted',

@@ -1,6 +1,7 @@
 // Build-time render of the first screen for the web export (scripts/prerender.mjs builds this
-// file with Expo's CLI and runs it in Node). It prints the markup and react-native-web's style
-// sheet as JSON on stdout.
+// file with Expo's CLI and runs it in Node). It prints the markup, the same screen with every card
+// open (the page carries their bodies for a tap before the app has started; null for a windowed
+// list), the cards' generations and react-native-web's style sheet as JSON on stdout.
 import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
@@ -9,6 +10,7 @@ import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
 import { catalogue } from '@/content/catalogue';
 import { needsWindowing } from '@/home/cards/cardItems';
+import { startOpen } from '@/home/cards/openAtStart';
 import { windowedCards } from '@/home/cards/windowedCards';
 
 // react-native-web's registry has what React Native's types do not declare.
@@ -19,16 +21,24 @@ type WebRegistry = {
   };
 };
 
+// A long catalogue is drawn with the windowed list, whose code the page loads before it hydrates.
+// Its cards are not carried open in the page: the list opens them once the app has started.
+const windowed = needsWindowing(catalogue);
+
 function render() {
   AppRegistry.registerComponent(appKey, () => CorvaneEncyclopediaApp);
   const registry = AppRegistry as unknown as WebRegistry;
   const { element, getStyleElement } = registry.getApplication(appKey);
   // The markup first: rendering it is what fills the style sheet.
   const html = renderToString(element);
+  // Each card's body does not depend on the others': one render with all of them open.
+  const ids = windowed ? [] : catalogue.map((gen) => gen.id);
+  startOpen(ids);
+  const opened = windowed ? null : renderToString(element);
+  startOpen([]);
   const styles = renderToString(getStyleElement());
-  process.stdout.write(JSON.stringify({ html, styles }), () => process.exit(0));
+  process.stdout.write(JSON.stringify({ html, opened, ids, styles }), () => process.exit(0));
 }
 
-// A long catalogue is drawn with the windowed list, whose code the page loads before it hydrates.
-if (needsWindowing(catalogue)) void windowedCards.load().then(render);
+if (windowed) void windowedCards.load().then(render);
 else render();

@@ -6,6 +6,7 @@ import type { Lang } from '@/content/texts';
 import { CardHeader } from '@/home/cards/CardHeader';
 import { CategorySection } from '@/home/cards/CategorySection';
 import { EnginePanel } from '@/home/cards/EnginePanel';
+import { opensAtStart } from '@/home/cards/openAtStart';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
 import type { CatalogueView } from '@/search/view';
@@ -23,8 +24,9 @@ export const _totalPartsCount = (gen: GenerationEntry): number =>
   gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
 
 export function GenerationCard({ gen, view, lang }: Props) {
-  // A card made while a search is active opens; after that only the user's taps change it.
-  const [expanded, setExpanded] = useState(() => view.filters.query !== '');
+  // A card made while a search is active opens, as does one the page had already opened on a tap
+  // before the app took it over; after that only the user's taps change it.
+  const [expanded, setExpanded] = useState(() => view.filters.query !== '' || opensAtStart(gen.id));
   const toggle = useCallback(() => setExpanded((open) => !open), []);
   // The lists follow every key; the count in the header waits for typing to pause.
   const visibleCount = usePaused(isFiltering(view.filters) ? view.countOf(gen) : null);

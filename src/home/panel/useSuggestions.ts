@@ -5,13 +5,16 @@ import { whenIdle } from '@/hooks/whenIdle';
 import type { Chips } from '@/search/filters';
 import type { Suggestion } from '@/search/suggestions';
 
-// Suggestions are wanted only once a search finds nothing: the web build fetches their code apart
+// Suggestions are wanted only once a search has paused: the web build fetches their code apart
 // from the first screen, once the browser is idle or when first wanted.
-const suggestions = lazyModule(() => import('@/search/suggestions'));
+const suggestions = lazyModule(() => import('@/home/panel/suggestionsChunk'));
 
 const none: readonly Suggestion[] = [];
 
-/** What to suggest for `query` under `chips` while `wanted`; none until their code is here. */
+/**
+ * What to suggest for `query` under `chips` while `wanted` (none until their code is here), and
+ * that code, which draws them.
+ */
 export function useSuggestions(query: string, chips: Chips, wanted: boolean) {
   const [module, setModule] = useState(suggestions.loaded);
   // Once here, the catalogue's words are gathered at the next idle moment, not by the first search.
@@ -33,8 +36,9 @@ export function useSuggestions(query: string, chips: Chips, wanted: boolean) {
     if (wanted && !module) suggestions.load().then(setModule, () => {});
   }, [wanted, module]);
   const { showOem, showAftermarket } = chips;
-  return useMemo(
+  const found = useMemo(
     () => (wanted && module ? module.suggestSearches(query, { showOem, showAftermarket }) : none),
     [wanted, module, query, showOem, showAftermarket],
   );
+  return { suggestions: found, chunk: module };
 }
