@@ -8,7 +8,13 @@ import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { loadTexts, shapes, writeScaledCatalogue } from './catalogue-scale.mjs';
+import {
+  loadCatalogue,
+  loadTexts,
+  scaleCatalogue,
+  shapes,
+  writeScaledCatalogue,
+} from './catalogue-scale.mjs';
 import { floorPage } from './floor-page.mjs';
 
 const artifacts = join(import.meta.dirname, 'artifacts');
@@ -17,6 +23,9 @@ const CAP_MS = 60_000;
 const FIELD = 'input[placeholder^="Caută piesă"]';
 // Typed key by key; the search finds nothing from its third letter on ("fra": "frână" has â).
 const NO_MATCH = 'frana';
+// A large catalogue takes seconds to hydrate, and boot.js holds a tap until then: sent again after
+// 2 s, as the plain benchmark does, the held taps would open and close the card at once.
+const lostAfter = 10_000;
 const figureNames = ['startup', 'open', 'expand', 'typing', 'results', 'suggestions', 'scroll'];
 
 export const usage = `node bench/run.mjs --scale LIST [options]
@@ -80,8 +89,6 @@ async function buildScaled(root, shape, scale, tools) {
   } finally {
     delete process.env.CORVANE_BENCH_CATALOGUE;
   }
-  const { ro } = await loadTexts();
-  writeFileSync(join(dir, 'first-screen.html'), floorPage(catalogue, ro));
   const rows = catalogue.map((gen) =>
     gen.categories.reduce((sum, category) => sum + category.parts.length, 0),
   );
@@ -195,20 +202,29 @@ async function scrollThrough(cap) {
 // ---- From the outside ------------------------------------------------------------------------
 
 /**
- * Waits until nothing has changed in the page, nor been typed or tapped, for `quiet` ms (a typed
+ * Waits until the page is idle (an idle callback runs: a render React slices into tasks keeps it
+ * from running) and nothing has changed in it, nor been typed or tapped, for `quiet` ms (a typed
  * letter changes no attribute: the key counts as a change); false after CAP_MS.
  */
-async function settle(page, quiet = 500) {
-  const quietFor = (ms) =>
-    performance.now() - Math.max(window.__lastChange, window.__keyAt ?? 0, window.__tapAt ?? 0) >
-    ms;
-  try {
-    await page.waitForFunction(quietFor, quiet, { timeout: CAP_MS, polling: 50 });
-    return true;
-  } catch {
-    return false;
-  }
+function settle(page, quiet = 500) {
+  return page.evaluate(
+    async ({ quiet, cap, idle }) => {
+      const start = performance.now();
+      const last = () => Math.max(window.__lastChange, window.__keyAt ?? 0, window.__tapAt ?? 0);
+      while (performance.now() - start < cap) {
+        if (idle) await new Promise((done) => requestIdleCallback(done));
+        if (performance.now() - last() > quiet) return true;
+        await new Promise((done) => setTimeout(done, 50));
+      }
+      return false;
+    },
+    { quiet, cap: CAP_MS, idle: !floorPages.has(page) },
+  );
 }
+
+// The floor page renders nothing later than its event handlers, and Chromium 156 closes it when it
+// waits for an idle callback after a tap: there, quiet is enough.
+const floorPages = new WeakSet();
 
 const heapOf = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -259,6 +275,8 @@ async function closeCard(page, floor, index) {
 async function warmPage(browser, url, tools, { floor }) {
   const { context, page, cdp } = await tools.newPage(browser, { throttle: false });
   page.setDefaultTimeout(CAP_MS);
+  if (floor) floorPages.add(page);
+  page.on('crash', () => console.error(`the page crashed: ${url}`));
   await page.goto(url);
   if (!floor) await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
   // The app fetches its deferred code when idle.
@@ -501,7 +519,7 @@ function rowsOf(result, tools) {
       loads.floor.length ? ms(loadStat(loads.floor, 'firstTap').median) : none,
     ],
     [
-      'Taps lost and sent again',
+      'Taps lost and sent again (after 10 s)',
       loads.app.length ? String(loads.app.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
       loads.floor.length ? String(loads.floor.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
     ],
@@ -570,10 +588,15 @@ export async function runScaled(options, tools) {
   }
   if (options.buildOnly) return;
   const builds = exportsOf(options);
+  const { catalogue: real } = await loadCatalogue();
+  const { ro } = await loadTexts();
   for (const build of builds) {
     if (!existsSync(join(build.dir, 'bench-catalogue.json')))
       throw new Error(`No scaled export in ${build.dir}: build it first (without --no-build).`);
     build.rows = JSON.parse(readFileSync(join(build.dir, 'bench-catalogue.json'), 'utf8')).rows;
+    // Written anew each run: the floor page follows bench/first-screen.html as it is now.
+    const scaled = scaleCatalogue(real, build.shape, build.scale);
+    writeFileSync(join(build.dir, 'first-screen.html'), floorPage(scaled, ro));
     build.options = options;
     writeFileSync(join(build.dir, 'bare.html'), tools.bareHtml);
   }
@@ -595,9 +618,12 @@ export async function runScaled(options, tools) {
         for (const result of results) {
           if (index >= plan(result.build.scale, options).loads) continue;
           console.error(`${result.build.shape} ${result.build.label}: cold load ${index + 1}`);
-          result.loads.app.push(await tools.coldLoad(result.build.url, { idle: true }));
+          result.loads.app.push(await tools.coldLoad(result.build.url, { idle: true, lostAfter }));
           result.loads.floor.push(
-            await tools.coldLoad(`${result.build.url}first-screen.html`, { idle: false }),
+            await tools.coldLoad(`${result.build.url}first-screen.html`, {
+              idle: false,
+              lostAfter,
+            }),
           );
         }
       }
