@@ -202,29 +202,54 @@ async function scrollThrough(cap) {
 // ---- From the outside ------------------------------------------------------------------------
 
 /**
- * Waits until the page is idle (an idle callback runs: a render React slices into tasks keeps it
- * from running) and nothing has changed in it, nor been typed or tapped, for `quiet` ms (a typed
+ * Waits until nothing has changed in the page, nor been typed or tapped, for `quiet` ms (a typed
  * letter changes no attribute: the key counts as a change); false after CAP_MS.
  */
-function settle(page, quiet = 500) {
-  return page.evaluate(
-    async ({ quiet, cap, idle }) => {
-      const start = performance.now();
-      const last = () => Math.max(window.__lastChange, window.__keyAt ?? 0, window.__tapAt ?? 0);
-      while (performance.now() - start < cap) {
-        if (idle) await new Promise((done) => requestIdleCallback(done));
-        if (performance.now() - last() > quiet) return true;
-        await new Promise((done) => setTimeout(done, 50));
-      }
-      return false;
-    },
-    { quiet, cap: CAP_MS, idle: !floorPages.has(page) },
-  );
+async function settle(page, quiet = 500) {
+  const quietFor = (ms) =>
+    performance.now() - Math.max(window.__lastChange, window.__keyAt ?? 0, window.__tapAt ?? 0) >
+    ms;
+  try {
+    await page.waitForFunction(quietFor, quiet, { timeout: CAP_MS, polling: 50 });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
-// The floor page renders nothing later than its event handlers, and Chromium 156 closes it when it
-// waits for an idle callback after a tap: there, quiet is enough.
-const floorPages = new WeakSet();
+/** The status line the app shows, once typing pauses, for `typed` over `parts`; null for none. */
+function statusFor(parts, typed) {
+  const query = typed.trim().toLowerCase();
+  if (query === '') return null;
+  const fields = (part) => [part.name, part.oem, part.brand, part.note ?? ''];
+  const count = parts.filter((part) =>
+    fields(part).some((field) => field.toLowerCase().includes(query)),
+  ).length;
+  return `${count} piese`;
+}
+
+/**
+ * After a key: waits for the status line of `typed` (it follows the rows, after the pause), then
+ * for the page to be quiet. A long render sliced into tasks changes nothing for seconds, so quiet
+ * alone would come too early. False after CAP_MS.
+ */
+async function settleOn(page, parts, typed) {
+  try {
+    await page.waitForFunction(
+      (status) => {
+        const lines = [...document.querySelectorAll('[role="status"]')].map((e) => e.textContent);
+        return status === null
+          ? !lines.some((line) => / piese$/.test(line))
+          : lines.includes(status);
+      },
+      statusFor(parts, typed),
+      { timeout: CAP_MS, polling: 100 },
+    );
+  } catch {
+    return false;
+  }
+  return settle(page);
+}
 
 const heapOf = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -275,7 +300,6 @@ async function closeCard(page, floor, index) {
 async function warmPage(browser, url, tools, { floor }) {
   const { context, page, cdp } = await tools.newPage(browser, { throttle: false });
   page.setDefaultTimeout(CAP_MS);
-  if (floor) floorPages.add(page);
   page.on('crash', () => console.error(`the page crashed: ${url}`));
   await page.goto(url);
   if (!floor) await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
@@ -288,26 +312,30 @@ async function warmPage(browser, url, tools, { floor }) {
 }
 
 /** Each key of NO_MATCH once the last has settled; the time to the suggestions, or null. */
-async function suggestionTime(page) {
+async function suggestionTime(page, parts) {
   await page.evaluate(armSuggestionClock);
+  let typed = '';
   for (const key of NO_MATCH) {
     await page.keyboard.press(key);
-    await settle(page);
+    typed += key;
+    await settleOn(page, parts, typed);
   }
   const time = await page.evaluate(() => window.__suggested ?? null);
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
-  await settle(page);
+  await settleOn(page, parts, '');
   return time;
 }
 
 /** The word typed and deleted, each key once the page has settled; times to results, or null. */
-async function resultsTimes(page, keys) {
+async function resultsTimes(page, keys, parts) {
   const from = await page.evaluate(() => window.__results.length);
   const timedOut = [];
+  let typed = '';
   for (const key of keys) {
     await page.keyboard.press(key);
-    if (!(await settle(page, 600))) timedOut.push(key);
+    typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
+    if (!(await settleOn(page, parts, typed))) timedOut.push(key);
   }
   const shown = await page.evaluate(
     (start) =>
@@ -350,7 +378,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await page.locator(FIELD).click();
       figures.suggestClosed = [];
       for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestClosed.push(await suggestionTime(page));
+        figures.suggestClosed.push(await suggestionTime(page, build.parts));
     }
     const needsOpen = ['expand', 'typing', 'results', 'suggestions', 'scroll'];
     if (needsOpen.some((name) => wanted.has(name))) {
@@ -386,7 +414,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await settle(page);
       figures.results = { shown: [], timedOut: 0 };
       for (let round = 0; round < counts.resultRounds; round++) {
-        const { shown, timedOut } = await resultsTimes(page, tools.KEYS);
+        const { shown, timedOut } = await resultsTimes(page, tools.KEYS, build.parts);
         figures.results.shown.push(...shown);
         figures.results.timedOut += timedOut;
       }
@@ -396,7 +424,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await page.locator(FIELD).click();
       figures.suggestOpen = [];
       for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestOpen.push(await suggestionTime(page));
+        figures.suggestOpen.push(await suggestionTime(page, build.parts));
     }
     if (wanted.has('scroll')) {
       step('scroll');
@@ -596,6 +624,7 @@ export async function runScaled(options, tools) {
     build.rows = JSON.parse(readFileSync(join(build.dir, 'bench-catalogue.json'), 'utf8')).rows;
     // Written anew each run: the floor page follows bench/first-screen.html as it is now.
     const scaled = scaleCatalogue(real, build.shape, build.scale);
+    build.parts = scaled.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
     writeFileSync(join(build.dir, 'first-screen.html'), floorPage(scaled, ro));
     build.options = options;
     writeFileSync(join(build.dir, 'bare.html'), tools.bareHtml);
@@ -651,10 +680,12 @@ export async function runScaled(options, tools) {
     mkdirSync(artifacts, { recursive: true });
     const name = `scale-${options.compare ? 'compare-' : ''}${options.shapes.join('-')}`;
     writeFileSync(join(artifacts, `${name}.md`), output);
-    const raw = results.map(({ build: { options: _options, ...build }, ...figures }) => ({
-      build,
-      ...figures,
-    }));
+    const raw = results.map(
+      ({ build: { options: _options, parts: _parts, ...build }, ...figures }) => ({
+        build,
+        ...figures,
+      }),
+    );
     writeFileSync(join(artifacts, `${name}.json`), JSON.stringify(raw, null, 1));
   } finally {
     await browser.close();
