@@ -217,32 +217,36 @@ async function settle(page, quiet = 500) {
   }
 }
 
-/** The status line the app shows, once typing pauses, for `typed` over `parts`; null for none. */
-function statusFor(parts, typed) {
+/**
+ * The status line the app shows, once typing pauses, for `typed` over `parts`, with the texts
+ * module's Romanian words (the app's own); null for none.
+ */
+function statusFor({ ro, romanianCounted }, parts, typed) {
   const query = typed.trim().toLowerCase();
   if (query === '') return null;
   const fields = (part) => [part.name, part.oem, part.brand, part.note ?? ''];
   const count = parts.filter((part) =>
     fields(part).some((field) => field.toLowerCase().includes(query)),
   ).length;
-  return `${count} piese`;
+  if (count === 0) return ro.nothing_found;
+  return romanianCounted.found[romanianCounted.rule(count)].replace('#', String(count));
 }
 
 /**
- * After a key: waits for the status line of `typed` (it follows the rows, after the pause), then
- * for the page to be quiet. A long render sliced into tasks changes nothing for seconds, so quiet
- * alone would come too early. False after CAP_MS.
+ * After a key: waits for the status line `build` gives for `typed` (it follows the rows, after
+ * the pause), then for the page to be quiet. A long render sliced into tasks changes nothing for
+ * seconds, so quiet alone would come too early. False after CAP_MS.
  */
-async function settleOn(page, parts, typed) {
+async function settleOn(page, build, typed) {
   try {
     await page.waitForFunction(
-      (status) => {
+      ({ status, forms }) => {
         const lines = [...document.querySelectorAll('[role="status"]')].map((e) => e.textContent);
         return status === null
-          ? !lines.some((line) => / piese$/.test(line))
+          ? !lines.some((line) => forms.some((form) => line.endsWith(form)))
           : lines.includes(status);
       },
-      statusFor(parts, typed),
+      { status: build.statusOf(typed), forms: build.statusForms },
       { timeout: CAP_MS, polling: 100 },
     );
   } catch {
@@ -312,30 +316,30 @@ async function warmPage(browser, url, tools, { floor }) {
 }
 
 /** Each key of NO_MATCH once the last has settled; the time to the suggestions, or null. */
-async function suggestionTime(page, parts) {
+async function suggestionTime(page, build) {
   await page.evaluate(armSuggestionClock);
   let typed = '';
   for (const key of NO_MATCH) {
     await page.keyboard.press(key);
     typed += key;
-    await settleOn(page, parts, typed);
+    await settleOn(page, build, typed);
   }
   const time = await page.evaluate(() => window.__suggested ?? null);
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
-  await settleOn(page, parts, '');
+  await settleOn(page, build, '');
   return time;
 }
 
 /** The word typed and deleted, each key once the page has settled; times to results, or null. */
-async function resultsTimes(page, keys, parts) {
+async function resultsTimes(page, keys, build) {
   const from = await page.evaluate(() => window.__results.length);
   const timedOut = [];
   let typed = '';
   for (const key of keys) {
     await page.keyboard.press(key);
     typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
-    if (!(await settleOn(page, parts, typed))) timedOut.push(key);
+    if (!(await settleOn(page, build, typed))) timedOut.push(key);
   }
   const shown = await page.evaluate(
     (start) =>
@@ -378,7 +382,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await page.locator(FIELD).click();
       figures.suggestClosed = [];
       for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestClosed.push(await suggestionTime(page, build.parts));
+        figures.suggestClosed.push(await suggestionTime(page, build));
     }
     const needsOpen = ['expand', 'typing', 'results', 'suggestions', 'scroll'];
     if (needsOpen.some((name) => wanted.has(name))) {
@@ -414,7 +418,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await settle(page);
       figures.results = { shown: [], timedOut: 0 };
       for (let round = 0; round < counts.resultRounds; round++) {
-        const { shown, timedOut } = await resultsTimes(page, tools.KEYS, build.parts);
+        const { shown, timedOut } = await resultsTimes(page, tools.KEYS, build);
         figures.results.shown.push(...shown);
         figures.results.timedOut += timedOut;
       }
@@ -424,7 +428,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await page.locator(FIELD).click();
       figures.suggestOpen = [];
       for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestOpen.push(await suggestionTime(page, build.parts));
+        figures.suggestOpen.push(await suggestionTime(page, build));
     }
     if (wanted.has('scroll')) {
       step('scroll');
@@ -617,7 +621,12 @@ export async function runScaled(options, tools) {
   if (options.buildOnly) return;
   const builds = exportsOf(options);
   const { catalogue: real } = await loadCatalogue();
-  const { ro } = await loadTexts();
+  const texts = await loadTexts();
+  // What the status line says of a search: a count ends in one of these, or it found nothing.
+  const statusForms = [
+    texts.ro.nothing_found,
+    ...Object.values(texts.romanianCounted.found).map((form) => form.replace('#', '')),
+  ];
   for (const build of builds) {
     if (!existsSync(join(build.dir, 'bench-catalogue.json')))
       throw new Error(`No scaled export in ${build.dir}: build it first (without --no-build).`);
@@ -625,7 +634,9 @@ export async function runScaled(options, tools) {
     // Written anew each run: the floor page follows bench/first-screen.html as it is now.
     const scaled = scaleCatalogue(real, build.shape, build.scale);
     build.parts = scaled.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
-    writeFileSync(join(build.dir, 'first-screen.html'), floorPage(scaled, ro));
+    build.statusOf = (typed) => statusFor(texts, build.parts, typed);
+    build.statusForms = statusForms;
+    writeFileSync(join(build.dir, 'first-screen.html'), floorPage(scaled, texts.ro));
     build.options = options;
     writeFileSync(join(build.dir, 'bare.html'), tools.bareHtml);
   }
@@ -681,7 +692,10 @@ export async function runScaled(options, tools) {
     const name = `scale-${options.compare ? 'compare-' : ''}${options.shapes.join('-')}`;
     writeFileSync(join(artifacts, `${name}.md`), output);
     const raw = results.map(
-      ({ build: { options: _options, parts: _parts, ...build }, ...figures }) => ({
+      ({
+        build: { options: _options, parts: _parts, statusForms: _forms, ...build },
+        ...figures
+      }) => ({
         build,
         ...figures,
       }),
