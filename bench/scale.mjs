@@ -16,6 +16,7 @@ import {
   writeScaledCatalogue,
 } from './catalogue-scale.mjs';
 import { floorPage } from './floor-page.mjs';
+import { summaryTable } from './summary.mjs';
 
 const artifacts = join(import.meta.dirname, 'artifacts');
 // No single action is waited for longer: it is reported as "> 60 s".
@@ -36,7 +37,9 @@ export const usage = `node bench/run.mjs --scale LIST [options]
   --build-only            build them and stop
   --compare DIR,DIR       measure the exports under two --out folders side by side (no build)
   --figures LIST          only some of ${figureNames.join(', ')}
-  --loads N, --repeat N   cold loads, and repetitions of each warm measurement, at every scale`;
+  --loads N, --repeat N   cold loads, and repetitions of each warm measurement, at every scale
+  --markdown              also print the README's table (always written to --out's table.md)
+  --from FILE.json        no run: that table from a run's saved figures (bench/artifacts/scale-*.json)`;
 
 /** The scaled run's options, or null when the command line asks for the plain benchmark. */
 export function scaleOptions(argv) {
@@ -45,7 +48,7 @@ export function scaleOptions(argv) {
     return at === -1 ? undefined : argv[at + 1];
   };
   const list = (name) => value(name)?.split(',').filter(Boolean);
-  if (!argv.includes('--scale') && !argv.includes('--compare')) return null;
+  if (!['--scale', '--compare', '--from'].some((name) => argv.includes(name))) return null;
   const options = {
     scales: (list('--scale') ?? ['1']).map(Number),
     shapes: list('--shape') ?? ['generations'],
@@ -56,6 +59,8 @@ export function scaleOptions(argv) {
     figures: list('--figures') ?? figureNames,
     loads: value('--loads') && Number(value('--loads')),
     repeat: value('--repeat') && Number(value('--repeat')),
+    markdown: argv.includes('--markdown'),
+    from: value('--from') && resolve(value('--from')),
   };
   for (const shape of options.shapes)
     if (!shapes.includes(shape)) throw new Error(`Unknown shape ${shape}.\n${usage}`);
@@ -137,7 +142,11 @@ function armCardClock({ floor, index, rows }) {
     const card = document
       .querySelectorAll('h2 > [aria-expanded]')
       [index].closest('h2').parentElement;
-    return card.querySelectorAll('[aria-label*=", OEM: "]').length >= rows;
+    // In a browser a row is named by what it shows: a button with an OEM line.
+    const shownRows = [...card.querySelectorAll('[role="button"]')].filter((row) =>
+      row.textContent.includes('OEM: '),
+    );
+    return shownRows.length >= rows;
   };
   const observer = new MutationObserver(() => {
     if (!shown()) return;
@@ -524,7 +533,8 @@ function rowsOf(result, tools) {
     if (!run) return none;
     const sum = run.tasks.reduce((total, task) => total + task, 0);
     const end = run.reachedEnd ? '' : ', stopped at 60 s';
-    return `${ms(sum)} sum, ${ms(run.tasks.length ? Math.max(...run.tasks) : 0)} max, ${run.tasks.length} tasks (${run.steps} steps, ${ms(run.duration)}${end})`;
+    const over = run.tasks.filter((task) => task > 100).length;
+    return `${ms(sum)} sum, ${ms(run.tasks.length ? Math.max(...run.tasks) : 0)} max, ${run.tasks.length} tasks, ${over} over 100 ms (${run.steps} steps, ${ms(run.duration)}${end})`;
   };
   const [appTotal, appLast] = expand(app);
   const [floorTotal, floorLast] = expand(floor);
@@ -613,7 +623,22 @@ function repetitions(results) {
 
 // ---- The run ---------------------------------------------------------------------------------
 
+/** The README's table, written to --out's table.md, and printed with --markdown. */
+function writeMarkdown(results, tools, header, options) {
+  const markdown = summaryTable(results, tools, header);
+  mkdirSync(options.out, { recursive: true });
+  const file = join(options.out, 'table.md');
+  writeFileSync(file, `${markdown}\n`);
+  if (options.markdown) console.log(`\n${markdown}\n`);
+  console.error(`Markdown table: ${file}`);
+}
+
 export async function runScaled(options, tools) {
+  if (options.from) {
+    const results = JSON.parse(readFileSync(options.from, 'utf8'));
+    writeMarkdown(results, tools, `From ${options.from}.`, { ...options, markdown: true });
+    return;
+  }
   if (options.build) {
     for (const shape of options.shapes)
       for (const scale of options.scales) await buildScaled(options.out, shape, scale, tools);
@@ -650,7 +675,15 @@ export async function runScaled(options, tools) {
       servers.push(server);
       build.url = server.url;
     }
-    const results = builds.map((build) => ({ build, loads: { app: [], floor: [] } }));
+    const bytesOf = (build, file) => {
+      const body = readFileSync(join(build.dir, file));
+      return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    };
+    const results = builds.map((build) => ({
+      build,
+      loads: { app: [], floor: [] },
+      html: { app: bytesOf(build, 'index.html'), floor: bytesOf(build, 'first-screen.html') },
+    }));
     if (wanted.has('startup')) {
       // The exports take turns, the app and its floor page too, so that all see the same machine.
       const most = Math.max(...builds.map((build) => plan(build.scale, options).loads));
@@ -701,6 +734,7 @@ export async function runScaled(options, tools) {
       }),
     );
     writeFileSync(join(artifacts, `${name}.json`), JSON.stringify(raw, null, 1));
+    writeMarkdown(raw, tools, header, options);
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
