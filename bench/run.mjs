@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 import { serve } from '../scripts/web-server.mjs';
+import { runLighthouse } from './lighthouse.mjs';
 import { runScaled, scaleOptions } from './scale.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
@@ -360,8 +361,11 @@ function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies,
 }
 
 // `--scale N`: the same figures and more, over a catalogue N times the size (bench/scale.mjs).
+// `--lighthouse`: Lighthouse's mobile audit of the build instead (bench/lighthouse.mjs).
 const scaled = scaleOptions(process.argv);
-if (scaled) {
+if (process.argv.includes('--lighthouse')) {
+  await runLighthouse(process.argv);
+} else if (scaled) {
   const tools = { buildWeb, serve, launchBrowser, coldLoad, newPage, focusWithClock };
   Object.assign(tools, { typeAndDelete, keyClockScript, bareHtml, median, quantile });
   await runScaled(scaled, { ...tools, KEYS, SLOWDOWN });
