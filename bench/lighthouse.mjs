@@ -162,7 +162,9 @@ export async function runLighthouse(argv) {
     '',
     `Performance score: median ${median(scores)} (${scores.join(', ')}).`,
     '',
-    `Opportunities, in run ${reports.indexOf(middle) + 1} (a median score):`,
+    `In run ${reports.indexOf(middle) + 1} (a median score): main-thread work ` +
+      `${middle.audits['mainthread-work-breakdown'].displayValue}, JavaScript execution ` +
+      `${middle.audits['bootup-time'].displayValue}. Opportunities:`,
     ...opportunities(middle),
   ];
   const text = lines.join('\n');
