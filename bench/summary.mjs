@@ -34,7 +34,7 @@ function figuresOf({ median, quantile }) {
   const scroll = (side, pick) => (result) => {
     const run = result[side]?.scroll;
     if (!run) return undefined;
-    return run.reachedEnd ? pick(run.tasks) : null;
+    return pick(run.tasks);
   };
   const total = (tasks) => tasks.reduce((sum, task) => sum + task, 0);
   const longest = (tasks) => Math.max(0, ...tasks);
@@ -70,7 +70,16 @@ function figuresOf({ median, quantile }) {
     ['JS heap, all cards open', 'MB', heap('app', 'heapOpen'), heap('floor', 'heapOpen')],
     ['Long tasks scrolling, all open: total', 'ms', scroll('app', total), scroll('floor', total)],
     ['Long tasks scrolling: the longest ²', 'ms', scroll('app', longest), scroll('floor', longest)],
-  ].map(([label, unit, app, floor]) => ({ label, unit, app, floor }));
+  ].map(([label, unit, app, floor]) => ({
+    label,
+    unit,
+    app,
+    floor,
+    // A scroll that met the cap: its figures are of the part scrolled through.
+    stopped: label.startsWith('Long tasks')
+      ? (result, side) => result[side]?.scroll?.reachedEnd === false
+      : () => false,
+  }));
 }
 
 /**
@@ -137,9 +146,11 @@ export function summaryTable(results, tools, header = '') {
     const lines = figures.map((figure) => [
       figure.label,
       ...own.map((result) => {
-        const app = fmt(figure.app(result), figure.unit);
+        const cell = (side, value) =>
+          `${fmt(value, figure.unit)}${figure.stopped(result, side) ? ' ³' : ''}`;
         const floor = figure.floor(result);
-        return floor === undefined ? app : `${app} / ${fmt(floor, figure.unit)}`;
+        const app = cell('app', figure.app(result));
+        return floor === undefined ? app : `${app} / ${cell('floor', floor)}`;
       }),
     ]);
     const sizes = own.map(({ build }) => {
@@ -161,6 +172,7 @@ export function summaryTable(results, tools, header = '') {
   }
   out.push(
     '¹ The floor of typing is a page holding only a text field. ² Target: none over 100 ms.',
+    '³ Stopped at the 60 s cap before the end: over what was scrolled through.',
     '— no floor for it; > 60 s: not done within the 60 s cap.',
   );
   return out.join('\n');
