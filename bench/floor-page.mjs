@@ -52,5 +52,9 @@ export function floorPage(catalogue, labels) {
   const end = page.indexOf('</main>');
   if (start === -1 || end === -1) throw new Error(`${template} has no <main> to fill.`);
   const cards = catalogue.map((gen, index) => card(gen, index, labels)).join('\n');
-  return `${page.slice(0, start)}<main>\n${cards}\n${page.slice(end)}`;
+  const filled = `${page.slice(0, start)}<main>\n${cards}\n${page.slice(end)}`;
+  // The script listens on the document: in the head it answers a tap on the first cards while a
+  // long page is still being parsed, as it does at the end of the short hand-written one.
+  const script = filled.slice(filled.lastIndexOf('<script>'), filled.lastIndexOf('</script>') + 9);
+  return filled.replace(script, '').replace('</head>', () => `${script}\n</head>`);
 }

@@ -239,7 +239,12 @@ async function main() {
       }, index);
       await page.mouse.click(point.x, point.y);
     };
-    const rowCount = () => page.locator('[aria-label*=", OEM: "]').count();
+    // In a browser a row is named by what it shows: a button with an OEM line.
+    const rowCount = () => page.locator('[role="button"]', { hasText: 'OEM: ' }).count();
+    const rowsShown = (count) =>
+      [...document.querySelectorAll('[role="button"]')].filter((row) =>
+        row.textContent.includes('OEM: '),
+      ).length >= count;
     results.push(
       await measured(browser, page, cdp, 'load and hydrate', async () => {
         await page.goto(server.url);
@@ -250,10 +255,7 @@ async function main() {
     results.push(
       await measured(browser, page, cdp, 'open the first card', async () => {
         await tap(0);
-        await page.waitForFunction(
-          (count) => document.querySelectorAll('[aria-label*=", OEM: "]').length >= count,
-          rows[0],
-        );
+        await page.waitForFunction(rowsShown, rows[0]);
         await page.waitForTimeout(300);
       }),
     );
@@ -261,7 +263,7 @@ async function main() {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (let index = 1; index < rows.length; index++) await tap(index);
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[aria-label*=", OEM: "]').length >= count,
+      rowsShown,
       rows.reduce((a, b) => a + b, 0),
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../scripts/chromium.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 import { serve } from '../scripts/web-server.mjs';
+import { runLighthouse } from './lighthouse.mjs';
 import { runScaled, scaleOptions } from './scale.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
@@ -35,8 +36,9 @@ function quantile(values, q) {
 
 // Inside the page, from before its first byte is parsed: the frame in which the four generation
 // titles are first on screen, and the frame in which the first card shows its engines after a tap
-// on its title, sent the moment the titles show. Both from the start of navigation.
-function startupClockScript() {
+// on its title, sent the moment the titles show. Both from the start of navigation. A tap not
+// answered after `lostAfter` ms is sent again.
+function startupClockScript(lostAfter = 2000) {
   const titles = ['Hyundai Corvane (JM)', 'Hyundai Corvane / vq40 (LM)'];
   titles.push('Hyundai Corvane (TL)', 'Hyundai Corvane (NX4)');
   const opened = '2.0 Benzină · 2.7 V6 · 2.0 CRDi';
@@ -65,7 +67,7 @@ function startupClockScript() {
         window.__tapAt(centreOf(titles[0]));
       } else if (
         times.firstScreen !== undefined &&
-        now - lastTap > 2000 &&
+        now - lastTap > lostAfter &&
         !text.includes(opened)
       ) {
         // A tap the page lost: tapped again, and counted.
@@ -123,13 +125,13 @@ async function newPage(browser, { throttle }) {
 }
 
 /** One cold load in a browser of its own: no cache, no compiled code, no leftovers. */
-async function coldLoad(url, { idle }) {
+async function coldLoad(url, { idle, lostAfter = 2000 }) {
   const browser = await launchBrowser();
   try {
     const { page } = await newPage(browser, { throttle: true });
     // The tap is sent the moment the page reports the title on screen, as a finger would.
     await page.exposeBinding('__tapAt', (source, point) => void page.mouse.click(point.x, point.y));
-    await page.addInitScript(startupClockScript);
+    await page.addInitScript(startupClockScript, lostAfter);
     const requests = [];
     page.on('requestfinished', (request) => requests.push(request));
     await page.goto(url, { waitUntil: 'commit' });
@@ -359,8 +361,11 @@ function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies,
 }
 
 // `--scale N`: the same figures and more, over a catalogue N times the size (bench/scale.mjs).
+// `--lighthouse`: Lighthouse's mobile audit of the build instead (bench/lighthouse.mjs).
 const scaled = scaleOptions(process.argv);
-if (scaled) {
+if (process.argv.includes('--lighthouse')) {
+  await runLighthouse(process.argv);
+} else if (scaled) {
   const tools = { buildWeb, serve, launchBrowser, coldLoad, newPage, focusWithClock };
   Object.assign(tools, { typeAndDelete, keyClockScript, bareHtml, median, quantile });
   await runScaled(scaled, { ...tools, KEYS, SLOWDOWN });

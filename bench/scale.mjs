@@ -8,8 +8,15 @@ import os from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { loadTexts, shapes, writeScaledCatalogue } from './catalogue-scale.mjs';
+import {
+  loadCatalogue,
+  loadTexts,
+  scaleCatalogue,
+  shapes,
+  writeScaledCatalogue,
+} from './catalogue-scale.mjs';
 import { floorPage } from './floor-page.mjs';
+import { summaryTable } from './summary.mjs';
 
 const artifacts = join(import.meta.dirname, 'artifacts');
 // No single action is waited for longer: it is reported as "> 60 s".
@@ -17,6 +24,9 @@ const CAP_MS = 60_000;
 const FIELD = 'input[placeholder^="Caută piesă"]';
 // Typed key by key; the search finds nothing from its third letter on ("fra": "frână" has â).
 const NO_MATCH = 'frana';
+// A large catalogue takes seconds to hydrate, and boot.js holds a tap until then: sent again after
+// 2 s, as the plain benchmark does, the held taps would open and close the card at once.
+const lostAfter = 10_000;
 const figureNames = ['startup', 'open', 'expand', 'typing', 'results', 'suggestions', 'scroll'];
 
 export const usage = `node bench/run.mjs --scale LIST [options]
@@ -27,7 +37,9 @@ export const usage = `node bench/run.mjs --scale LIST [options]
   --build-only            build them and stop
   --compare DIR,DIR       measure the exports under two --out folders side by side (no build)
   --figures LIST          only some of ${figureNames.join(', ')}
-  --loads N, --repeat N   cold loads, and repetitions of each warm measurement, at every scale`;
+  --loads N, --repeat N   cold loads, and repetitions of each warm measurement, at every scale
+  --markdown              also print the README's table (always written to --out's table.md)
+  --from FILE.json        no run: that table from a run's saved figures (bench/artifacts/scale-*.json)`;
 
 /** The scaled run's options, or null when the command line asks for the plain benchmark. */
 export function scaleOptions(argv) {
@@ -36,7 +48,7 @@ export function scaleOptions(argv) {
     return at === -1 ? undefined : argv[at + 1];
   };
   const list = (name) => value(name)?.split(',').filter(Boolean);
-  if (!argv.includes('--scale') && !argv.includes('--compare')) return null;
+  if (!['--scale', '--compare', '--from'].some((name) => argv.includes(name))) return null;
   const options = {
     scales: (list('--scale') ?? ['1']).map(Number),
     shapes: list('--shape') ?? ['generations'],
@@ -47,6 +59,8 @@ export function scaleOptions(argv) {
     figures: list('--figures') ?? figureNames,
     loads: value('--loads') && Number(value('--loads')),
     repeat: value('--repeat') && Number(value('--repeat')),
+    markdown: argv.includes('--markdown'),
+    from: value('--from') && resolve(value('--from')),
   };
   for (const shape of options.shapes)
     if (!shapes.includes(shape)) throw new Error(`Unknown shape ${shape}.\n${usage}`);
@@ -80,8 +94,6 @@ async function buildScaled(root, shape, scale, tools) {
   } finally {
     delete process.env.CORVANE_BENCH_CATALOGUE;
   }
-  const { ro } = await loadTexts();
-  writeFileSync(join(dir, 'first-screen.html'), floorPage(catalogue, ro));
   const rows = catalogue.map((gen) =>
     gen.categories.reduce((sum, category) => sum + category.parts.length, 0),
   );
@@ -130,7 +142,11 @@ function armCardClock({ floor, index, rows }) {
     const card = document
       .querySelectorAll('h2 > [aria-expanded]')
       [index].closest('h2').parentElement;
-    return card.querySelectorAll('[aria-label*=", OEM: "]').length >= rows;
+    // In a browser a row is named by what it shows: a button with an OEM line.
+    const shownRows = [...card.querySelectorAll('[role="button"]')].filter((row) =>
+      row.textContent.includes('OEM: '),
+    );
+    return shownRows.length >= rows;
   };
   const observer = new MutationObserver(() => {
     if (!shown()) return;
@@ -210,6 +226,44 @@ async function settle(page, quiet = 500) {
   }
 }
 
+/**
+ * The status line the app shows, once typing pauses, for `typed` over `parts`, with the texts
+ * module's Romanian words (the app's own); null for none.
+ */
+function statusFor({ ro, romanianCounted }, parts, typed) {
+  const query = typed.trim().toLowerCase();
+  if (query === '') return null;
+  const fields = (part) => [part.name, part.oem, part.brand, part.note ?? ''];
+  const count = parts.filter((part) =>
+    fields(part).some((field) => field.toLowerCase().includes(query)),
+  ).length;
+  if (count === 0) return ro.nothing_found;
+  return romanianCounted.found[romanianCounted.rule(count)].replace('#', String(count));
+}
+
+/**
+ * After a key: waits for the status line `build` gives for `typed` (it follows the rows, after
+ * the pause), then for the page to be quiet. A long render sliced into tasks changes nothing for
+ * seconds, so quiet alone would come too early. False after CAP_MS.
+ */
+async function settleOn(page, build, typed) {
+  try {
+    await page.waitForFunction(
+      ({ status, forms }) => {
+        const lines = [...document.querySelectorAll('[role="status"]')].map((e) => e.textContent);
+        return status === null
+          ? !lines.some((line) => forms.some((form) => line.endsWith(form)))
+          : lines.includes(status);
+      },
+      { status: build.statusOf(typed), forms: build.statusForms },
+      { timeout: CAP_MS, polling: 100 },
+    );
+  } catch {
+    return false;
+  }
+  return settle(page);
+}
+
 const heapOf = async (cdp) => {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -259,6 +313,7 @@ async function closeCard(page, floor, index) {
 async function warmPage(browser, url, tools, { floor }) {
   const { context, page, cdp } = await tools.newPage(browser, { throttle: false });
   page.setDefaultTimeout(CAP_MS);
+  page.on('crash', () => console.error(`the page crashed: ${url}`));
   await page.goto(url);
   if (!floor) await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
   // The app fetches its deferred code when idle.
@@ -270,26 +325,30 @@ async function warmPage(browser, url, tools, { floor }) {
 }
 
 /** Each key of NO_MATCH once the last has settled; the time to the suggestions, or null. */
-async function suggestionTime(page) {
+async function suggestionTime(page, build) {
   await page.evaluate(armSuggestionClock);
+  let typed = '';
   for (const key of NO_MATCH) {
     await page.keyboard.press(key);
-    await settle(page);
+    typed += key;
+    await settleOn(page, build, typed);
   }
   const time = await page.evaluate(() => window.__suggested ?? null);
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
-  await settle(page);
+  await settleOn(page, build, '');
   return time;
 }
 
 /** The word typed and deleted, each key once the page has settled; times to results, or null. */
-async function resultsTimes(page, keys) {
+async function resultsTimes(page, keys, build) {
   const from = await page.evaluate(() => window.__results.length);
   const timedOut = [];
+  let typed = '';
   for (const key of keys) {
     await page.keyboard.press(key);
-    if (!(await settle(page, 600))) timedOut.push(key);
+    typed = key === 'Backspace' ? typed.slice(0, -1) : typed + key;
+    if (!(await settleOn(page, build, typed))) timedOut.push(key);
   }
   const shown = await page.evaluate(
     (start) =>
@@ -332,7 +391,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await page.locator(FIELD).click();
       figures.suggestClosed = [];
       for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestClosed.push(await suggestionTime(page));
+        figures.suggestClosed.push(await suggestionTime(page, build));
     }
     const needsOpen = ['expand', 'typing', 'results', 'suggestions', 'scroll'];
     if (needsOpen.some((name) => wanted.has(name))) {
@@ -368,7 +427,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await settle(page);
       figures.results = { shown: [], timedOut: 0 };
       for (let round = 0; round < counts.resultRounds; round++) {
-        const { shown, timedOut } = await resultsTimes(page, tools.KEYS);
+        const { shown, timedOut } = await resultsTimes(page, tools.KEYS, build);
         figures.results.shown.push(...shown);
         figures.results.timedOut += timedOut;
       }
@@ -378,7 +437,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       await page.locator(FIELD).click();
       figures.suggestOpen = [];
       for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestOpen.push(await suggestionTime(page));
+        figures.suggestOpen.push(await suggestionTime(page, build));
     }
     if (wanted.has('scroll')) {
       step('scroll');
@@ -474,7 +533,8 @@ function rowsOf(result, tools) {
     if (!run) return none;
     const sum = run.tasks.reduce((total, task) => total + task, 0);
     const end = run.reachedEnd ? '' : ', stopped at 60 s';
-    return `${ms(sum)} sum, ${ms(run.tasks.length ? Math.max(...run.tasks) : 0)} max, ${run.tasks.length} tasks (${run.steps} steps, ${ms(run.duration)}${end})`;
+    const over = run.tasks.filter((task) => task > 100).length;
+    return `${ms(sum)} sum, ${ms(run.tasks.length ? Math.max(...run.tasks) : 0)} max, ${run.tasks.length} tasks, ${over} over 100 ms (${run.steps} steps, ${ms(run.duration)}${end})`;
   };
   const [appTotal, appLast] = expand(app);
   const [floorTotal, floorLast] = expand(floor);
@@ -501,7 +561,7 @@ function rowsOf(result, tools) {
       loads.floor.length ? ms(loadStat(loads.floor, 'firstTap').median) : none,
     ],
     [
-      'Taps lost and sent again',
+      'Taps lost and sent again (after 10 s)',
       loads.app.length ? String(loads.app.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
       loads.floor.length ? String(loads.floor.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
     ],
@@ -563,17 +623,45 @@ function repetitions(results) {
 
 // ---- The run ---------------------------------------------------------------------------------
 
+/** The README's table, written to --out's table.md, and printed with --markdown. */
+function writeMarkdown(results, tools, header, options) {
+  const markdown = summaryTable(results, tools, header);
+  mkdirSync(options.out, { recursive: true });
+  const file = join(options.out, 'table.md');
+  writeFileSync(file, `${markdown}\n`);
+  if (options.markdown) console.log(`\n${markdown}\n`);
+  console.error(`Markdown table: ${file}`);
+}
+
 export async function runScaled(options, tools) {
+  if (options.from) {
+    const results = JSON.parse(readFileSync(options.from, 'utf8'));
+    writeMarkdown(results, tools, `From ${options.from}.`, { ...options, markdown: true });
+    return;
+  }
   if (options.build) {
     for (const shape of options.shapes)
       for (const scale of options.scales) await buildScaled(options.out, shape, scale, tools);
   }
   if (options.buildOnly) return;
   const builds = exportsOf(options);
+  const { catalogue: real } = await loadCatalogue();
+  const texts = await loadTexts();
+  // What the status line says of a search: a count ends in one of these, or it found nothing.
+  const statusForms = [
+    texts.ro.nothing_found,
+    ...Object.values(texts.romanianCounted.found).map((form) => form.replace('#', '')),
+  ];
   for (const build of builds) {
     if (!existsSync(join(build.dir, 'bench-catalogue.json')))
       throw new Error(`No scaled export in ${build.dir}: build it first (without --no-build).`);
     build.rows = JSON.parse(readFileSync(join(build.dir, 'bench-catalogue.json'), 'utf8')).rows;
+    // Written anew each run: the floor page follows bench/first-screen.html as it is now.
+    const scaled = scaleCatalogue(real, build.shape, build.scale);
+    build.parts = scaled.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
+    build.statusOf = (typed) => statusFor(texts, build.parts, typed);
+    build.statusForms = statusForms;
+    writeFileSync(join(build.dir, 'first-screen.html'), floorPage(scaled, texts.ro));
     build.options = options;
     writeFileSync(join(build.dir, 'bare.html'), tools.bareHtml);
   }
@@ -587,7 +675,15 @@ export async function runScaled(options, tools) {
       servers.push(server);
       build.url = server.url;
     }
-    const results = builds.map((build) => ({ build, loads: { app: [], floor: [] } }));
+    const bytesOf = (build, file) => {
+      const body = readFileSync(join(build.dir, file));
+      return { raw: body.length, gzip: gzipSync(body, { level: 9 }).length };
+    };
+    const results = builds.map((build) => ({
+      build,
+      loads: { app: [], floor: [] },
+      html: { app: bytesOf(build, 'index.html'), floor: bytesOf(build, 'first-screen.html') },
+    }));
     if (wanted.has('startup')) {
       // The exports take turns, the app and its floor page too, so that all see the same machine.
       const most = Math.max(...builds.map((build) => plan(build.scale, options).loads));
@@ -595,9 +691,12 @@ export async function runScaled(options, tools) {
         for (const result of results) {
           if (index >= plan(result.build.scale, options).loads) continue;
           console.error(`${result.build.shape} ${result.build.label}: cold load ${index + 1}`);
-          result.loads.app.push(await tools.coldLoad(result.build.url, { idle: true }));
+          result.loads.app.push(await tools.coldLoad(result.build.url, { idle: true, lostAfter }));
           result.loads.floor.push(
-            await tools.coldLoad(`${result.build.url}first-screen.html`, { idle: false }),
+            await tools.coldLoad(`${result.build.url}first-screen.html`, {
+              idle: false,
+              lostAfter,
+            }),
           );
         }
       }
@@ -625,11 +724,17 @@ export async function runScaled(options, tools) {
     mkdirSync(artifacts, { recursive: true });
     const name = `scale-${options.compare ? 'compare-' : ''}${options.shapes.join('-')}`;
     writeFileSync(join(artifacts, `${name}.md`), output);
-    const raw = results.map(({ build: { options: _options, ...build }, ...figures }) => ({
-      build,
-      ...figures,
-    }));
+    const raw = results.map(
+      ({
+        build: { options: _options, parts: _parts, statusForms: _forms, ...build },
+        ...figures
+      }) => ({
+        build,
+        ...figures,
+      }),
+    );
     writeFileSync(join(artifacts, `${name}.json`), JSON.stringify(raw, null, 1));
+    writeMarkdown(raw, tools, header, options);
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
