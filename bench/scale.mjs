@@ -132,21 +132,31 @@ function installClocks() {
 
 // Times the next tap to the frame after card `index` shows its `rows` rows: in the app they are
 // built on opening, in the floor page they are there already and shown.
-function armCardClock({ floor, index, rows }) {
+function armCardClock({ floor, index, rows, name }) {
   window.__tapped = undefined;
   const shown = () => {
     if (floor) {
       const head = document.querySelectorAll('.head')[index];
       return !document.getElementById(head.getAttribute('aria-controls')).hidden;
     }
-    const card = document
-      .querySelectorAll('h2 > [aria-expanded]')
-      [index].closest('h2').parentElement;
-    // In a browser a row is named by what it shows: a button with an OEM line.
-    const shownRows = [...card.querySelectorAll('[role="button"]')].filter((row) =>
-      row.textContent.includes('OEM: '),
+    // By name: a long catalogue's windowed list mounts only the headers near the viewport.
+    const header = [...document.querySelectorAll('h2 > [aria-expanded]')].find((head) =>
+      head.getAttribute('aria-label')?.startsWith(`${name},`),
     );
-    return shownRows.length >= rows;
+    if (header?.getAttribute('aria-expanded') !== 'true') return false;
+    // In a browser a row is named by what it shows: a button with an OEM line. The card's rows
+    // follow its heading up to the next card's; a windowed list draws those that fill the view.
+    const heading = header.closest('h2');
+    const headings = [...document.querySelectorAll('h2')];
+    const next = headings[headings.indexOf(heading) + 1];
+    const shownRows = [...document.querySelectorAll('[role="button"]')].filter(
+      (row) =>
+        row.textContent.includes('OEM: ') &&
+        heading.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING &&
+        !(next && next.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING),
+    );
+    const last = shownRows.at(-1);
+    return shownRows.length >= rows || (last && last.getBoundingClientRect().bottom >= innerHeight);
   };
   const observer = new MutationObserver(() => {
     if (!shown()) return;
@@ -273,26 +283,42 @@ const heapOf = async (cdp) => {
  * Taps card `index`'s header as a finger would, once it is in the middle of the screen. Cheaper
  * than a locator's click, whose checks take frames that a large page makes slow.
  */
-async function tapHeader(page, floor, index) {
+async function tapHeader(page, floor, index, name) {
   const point = await page.evaluate(
-    async ({ floor, index }) => {
-      const head = document.querySelectorAll(floor ? '.head' : 'h2 > [aria-expanded]')[index];
+    async ({ floor, index, name }) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const find = () =>
+        floor
+          ? document.querySelectorAll('.head')[index]
+          : [...document.querySelectorAll('h2 > [aria-expanded]')].find((head) =>
+              head.getAttribute('aria-label')?.startsWith(`${name},`),
+            );
+      // Not mounted yet in a windowed list: scrolled on until it is (the cards are taken in turn).
+      let head = find();
+      for (let step = 0; !head && step < 400; step++) {
+        let list = document.querySelector('h2');
+        while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
+          list = list.parentElement;
+        list.scrollTop += Math.round(list.clientHeight * 0.8);
+        await frame();
+        await frame();
+        head = find();
+      }
       head.scrollIntoView({ block: 'center' });
       // Sections drawn for the first time as they come into view may move it.
-      for (let frame = 0; frame < 2; frame++)
-        await new Promise((done) => requestAnimationFrame(done));
+      for (let count = 0; count < 2; count++) await frame();
       const box = head.getBoundingClientRect();
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     },
-    { floor, index },
+    { floor, index, name },
   );
   await page.mouse.click(point.x, point.y);
 }
 
 /** Taps card `index`'s header; the time to its rows painted, or null after CAP_MS. */
-async function openCard(page, floor, index, rows) {
-  await page.evaluate(armCardClock, { floor, index, rows });
-  await tapHeader(page, floor, index);
+async function openCard(page, floor, index, rows, name) {
+  await page.evaluate(armCardClock, { floor, index, rows, name });
+  await tapHeader(page, floor, index, name);
   try {
     await page.waitForFunction(() => window.__tapped !== undefined, null, {
       timeout: CAP_MS,
@@ -304,8 +330,8 @@ async function openCard(page, floor, index, rows) {
   return page.evaluate(() => window.__tapped);
 }
 
-async function closeCard(page, floor, index) {
-  await tapHeader(page, floor, index);
+async function closeCard(page, floor, index, name) {
+  await tapHeader(page, floor, index, name);
   await settle(page, 300);
 }
 
@@ -370,8 +396,8 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       step('open one card');
       figures.open = [];
       for (let time = 0; time < counts.repeat; time++) {
-        figures.open.push(await openCard(page, floor, 0, build.rows[0]));
-        await closeCard(page, floor, 0);
+        figures.open.push(await openCard(page, floor, 0, build.rows[0], build.names[0]));
+        await closeCard(page, floor, 0, build.names[0]);
       }
     }
     if (!floor && wanted.has('typing')) {
@@ -399,7 +425,7 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       step('expand all');
       const taps = [];
       for (let index = 0; index < build.rows.length; index++) {
-        const time = await openCard(page, floor, index, build.rows[index]);
+        const time = await openCard(page, floor, index, build.rows[index], build.names[index]);
         taps.push(time);
         if (time === null) break;
         if (index % 100 === 99) step(`expand all: ${index + 1} cards open`);
@@ -659,6 +685,7 @@ export async function runScaled(options, tools) {
     // Written anew each run: the floor page follows bench/first-screen.html as it is now.
     const scaled = scaleCatalogue(real, build.shape, build.scale);
     build.parts = scaled.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
+    build.names = scaled.map((gen) => gen.generation);
     build.statusOf = (typed) => statusFor(texts, build.parts, typed);
     build.statusForms = statusForms;
     writeFileSync(join(build.dir, 'first-screen.html'), floorPage(scaled, texts.ro));
