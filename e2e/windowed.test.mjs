@@ -80,3 +80,24 @@ test('a search mounts only the rows it shows, and a row opens its details', asyn
   await page.getByRole('dialog').waitFor();
   await screenshot(page, 'windowed-details');
 });
+
+test('a search that finds nothing says so above the cards, with its suggestions, in view', async () => {
+  const { page } = await app.open();
+  await headers(page).first().click();
+  await rows(page).first().waitFor();
+  await searchFor(page, 'frana', { typed: true });
+  const message = page.getByText('Nicio piesă găsită').last();
+  const chip = page.getByRole('button', { name: /^frână / });
+  await chip.waitFor();
+  for (const shown of [message, chip]) {
+    const box = await shown.boundingBox();
+    assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'in view without scrolling');
+  }
+  await screenshot(page, 'windowed-nothing-found');
+  await chip.click();
+  await page
+    .getByRole('status')
+    .filter({ hasText: /găsite/ })
+    .first()
+    .waitFor();
+});

@@ -64,7 +64,8 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const view = useMemo(() => viewCatalogue(catalogue, filters), [filters]);
   const visible = view.total;
   const status = isFiltering(filters) ? statusText(lang, visible) : '';
-  const footer = (
+  // Under the plain list's cards; above a windowed list's, whose end is drawn only once reached.
+  const notices = (
     <>
       {visible === 0 && (
         <NothingFound
@@ -106,7 +107,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
               lang={lang}
               short={short}
               contentStyle={[styles.column, styles.windowedContent]}
-              footer={footer}
+              notices={notices}
             />
           ) : (
             <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
@@ -115,7 +116,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
                   <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
                 ))}
               </SearchMarks>
-              {footer}
+              {notices}
             </CardList>
           )}
         </Page>

@@ -21,7 +21,7 @@ const list = (query = '', chips = both) => (
     lang="ro"
     short={false}
     contentStyle={undefined}
-    footer={null}
+    notices={null}
   />
 );
 const header = (at: number) =>

@@ -25,15 +25,18 @@ type Props = {
   /** A low window scrolls the whole page: the list then takes the window's height. */
   short: boolean;
   contentStyle: StyleProp<ViewStyle>;
-  /** Under the last card: what the search says when it finds nothing, its suggestions. */
-  footer: ReactNode;
+  /**
+   * What the search says when it finds nothing, and its suggestions: above the cards, where the
+   * list always draws it (at the end of a long list it would be drawn only once scrolled to).
+   */
+  notices: ReactNode;
 };
 
 /**
  * The cards of a long catalogue as one virtualised list of their lines, so that only the lines
  * near the viewport are mounted, whatever the catalogue's size; lines are measured as drawn.
  */
-export function WindowedCards({ gens, view, lang, short, contentStyle, footer }: Props) {
+export function WindowedCards({ gens, view, lang, short, contentStyle, notices }: Props) {
   // The list outlives its cards' lines: it keeps which cards are open.
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback(
@@ -79,7 +82,7 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, footer }:
           style={short ? { height } : styles.fill}
           contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
-          ListFooterComponent={<>{footer}</>}
+          ListHeaderComponent={<>{notices}</>}
         />
       </UnnestedList>
     </SearchMarks>
