@@ -101,3 +101,49 @@ test('a search that finds nothing says so above the cards, with its suggestions,
     .first()
     .waitFor();
 });
+
+test('scrolled far down through open cards, a search that finds nothing comes to rest at the top', async () => {
+  const { page } = await app.open();
+  const closed = page.locator('h2 > [aria-expanded="false"]').first();
+  for (let opened = 0; opened < 12; opened++) {
+    // The next closed card comes once the list is scrolled on to it.
+    await waitFor(async () => {
+      if ((await closed.count()) > 0) return true;
+      await headers(page).last().evaluate(scrollListOn);
+      return false;
+    });
+    await closed.scrollIntoViewIfNeeded();
+    await closed.click();
+  }
+  await searchFor(page, 'frana');
+  const chip = page.getByRole('button', { name: /^frână / });
+  await chip.waitFor();
+  const box = await chip.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'the suggestions in view');
+  // A list left scrolled past its new end swapped its lines in and out without end.
+  await waitFor(async () => (await changesWithin(page, 1000)) === 0, {
+    timeout: 10_000,
+    message: 'a second without a change to the page',
+  });
+});
+
+function scrollListOn(node) {
+  let box = node.parentElement;
+  while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+  box.scrollTop += box.clientHeight * 0.8;
+}
+
+const changesWithin = (page, ms) =>
+  page.evaluate(
+    (ms) =>
+      new Promise((done) => {
+        let count = 0;
+        const watch = new MutationObserver((records) => (count += records.length));
+        watch.observe(document.body, { subtree: true, childList: true, attributes: true });
+        setTimeout(() => {
+          watch.disconnect();
+          done(count);
+        }, ms);
+      }),
+    ms,
+  );

@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useState, type Context, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   ScrollView,
@@ -65,6 +73,10 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
     [lang, toggle, counted],
   );
   const { height } = useWindowDimensions();
+  // New results start at the top, under what the search says of them. Left scrolled past the end
+  // of a list that a search has shortened, the list swapped its lines in and out without end.
+  const list = useRef<FlatList<CardItem>>(null);
+  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [view.filters]);
 
   return (
     <SearchMarks query={view.filters.query}>
@@ -73,6 +85,7 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           scroll views does not apply. */}
       <UnnestedList>
         <FlatList
+          ref={list}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
