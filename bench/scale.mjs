@@ -458,13 +458,6 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
         figures.results.timedOut += timedOut;
       }
     }
-    if (!floor && wanted.has('suggestions')) {
-      step('no-match search, all open');
-      await page.locator(FIELD).click();
-      figures.suggestOpen = [];
-      for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestOpen.push(await suggestionTime(page, build));
-    }
     if (wanted.has('scroll')) {
       step('scroll');
 
@@ -608,7 +601,6 @@ function rowsOf(result, tools) {
     ],
     ['Keystroke to results, all open', results, none],
     [`No-match suggestions, all closed (median; each)`, suggest(app?.suggestClosed), none],
-    [`No-match suggestions, all open (median; each)`, suggest(app?.suggestOpen), none],
     ['JS heap after load (after a GC)', cell(app?.heap, mb), cell(floor?.heap, mb)],
     ['JS heap, all cards open', cell(app?.heapOpen, mb), cell(floor?.heapOpen, mb)],
     ['Long tasks scrolling through, all open', scroll(app), scroll(floor)],

@@ -65,7 +65,6 @@ function figuresOf({ median, quantile }) {
     ],
     ['Key to results, median, all open', 'ms', (r) => med(r.app?.results?.shown), none],
     ['No-match suggestions, all closed', 'ms', (r) => med(r.app?.suggestClosed), none],
-    ['No-match suggestions, all open', 'ms', (r) => med(r.app?.suggestOpen), none],
     ['JS heap after load', 'MB', heap('app', 'heap'), heap('floor', 'heap')],
     ['JS heap, all cards open', 'MB', heap('app', 'heapOpen'), heap('floor', 'heapOpen')],
     ['Long tasks scrolling, all open: total', 'ms', scroll('app', total), scroll('floor', total)],
