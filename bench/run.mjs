@@ -305,9 +305,9 @@ function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies,
   const bareMedian = median(bareLatencies);
   const bareP95 = quantile(bareLatencies, 0.95);
   const rows = [
-    ...timing(`First screen, CPU ${SLOWDOWN}x slower`, 'firstScreen', '1.3x'),
+    ...timing(`First screen, CPU ${SLOWDOWN}x slower`, 'firstScreen', '1.1x'),
     // Tapped the moment the titles show; timed, like the first screen, from the navigation.
-    ...timing('First tap answered', 'firstTap', '2.5x'),
+    ...timing('First tap answered', 'firstTap', '1.5x'),
     [
       'Taps lost and sent again',
       `${lost(app)} app, ${lost(html)} HTML page`,
