@@ -125,21 +125,18 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
 }
 
+const listPadding = {
+  paddingHorizontal: spacing.lg,
+  paddingTop: spacing.md,
+  paddingBottom: spacing.xl,
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   main: { flex: 1 },
   // Wide windows: one centred column under the full-width app bar.
   column: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  listContent: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.xl,
-    gap: spacing.md,
-  },
+  listContent: { ...listPadding, gap: spacing.md },
   // The windowed list's lines space their cards themselves.
-  windowedContent: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.xl,
-  },
+  windowedContent: listPadding,
 });
