@@ -68,3 +68,21 @@ test.each([
 ])('a catalogue is windowed only from the threshold on (%#)', (gens, windowed) => {
   expect(needsWindowing(gens)).toBe(windowed);
 });
+
+test('a line that looks the same after a search is the same object; one that changes is new', () => {
+  const open = new Set(catalogue.map((gen) => gen.id));
+  const view = (query: string) => viewCatalogue(catalogue, { query, ...both });
+  const before = new Map(cardItems(catalogue, view('f'), open).map((item) => [item.key, item]));
+  const after = cardItems(catalogue, view('filtru'), open);
+  const kept = after.filter((item) => before.get(item.key) === item);
+  expect(kept.length).toBeGreaterThan(0);
+  const looksTheSame = (a: object, b: object) =>
+    Object.entries(a).every(([field, value]) => b[field as keyof typeof b] === value);
+  for (const item of after) {
+    const was = before.get(item.key);
+    if (was) expect(was === item).toBe(looksTheSame(was, item));
+  }
+  const closed = cardItems(catalogue, view('filtru'), new Set())[0];
+  expect(closed).not.toBe(after[0]);
+  expect(closed).toMatchObject({ kind: 'header', open: false });
+});

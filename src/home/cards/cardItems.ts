@@ -18,31 +18,63 @@ export type CardItem = { readonly key: string; readonly gen: GenerationEntry } &
   | { readonly kind: 'end' }
 );
 
+// A line keeps its object from one search to the next while it looks the same, so that the
+// list leaves a line that stays on screen as it is: one store of lines per catalogue, by key and
+// look.
+const lines = new WeakMap<readonly GenerationEntry[], Map<string, CardItem>>();
+
 /** The list's lines for `gens` under `view`, with the cards whose ids are in `open` open. */
 export function cardItems(
   gens: readonly GenerationEntry[],
   view: CatalogueView,
   open: ReadonlySet<string>,
 ): CardItem[] {
+  let made = lines.get(gens);
+  if (!made) lines.set(gens, (made = new Map()));
+  const store = made;
+  const line = <T extends CardItem>(look: string, make: () => T): T => {
+    let item = store.get(look);
+    if (!item) store.set(look, (item = make()));
+    return item as T;
+  };
   const items: CardItem[] = [];
   gens.forEach((gen, at) => {
     const isOpen = open.has(gen.id);
-    items.push({ kind: 'header', key: gen.id, gen, open: isOpen, first: at === 0 });
+    items.push(
+      line(`${gen.id} ${isOpen}`, () => ({
+        kind: 'header',
+        key: gen.id,
+        gen,
+        open: isOpen,
+        first: at === 0,
+      })),
+    );
     if (!isOpen) return;
-    items.push({ kind: 'engines', key: `${gen.id}/engines`, gen });
+    const engines = `${gen.id}/engines`;
+    items.push(line(engines, () => ({ kind: 'engines', key: engines, gen })));
     for (const category of gen.categories) {
       // A part has no identity but its place in the category: OEM numbers repeat.
       const shown = category.parts.flatMap((part, index) => (view.shows(part) ? [index] : []));
       if (shown.length === 0) continue;
       const key = `${gen.id}/${category.id}`;
-      items.push({ kind: 'category', key, gen, category });
+      items.push(line(key, () => ({ kind: 'category', key, gen, category })));
       shown.forEach((index, nth) => {
         const part = category.parts[index]!;
         const lastInCategory = nth === shown.length - 1;
-        items.push({ kind: 'part', key: `${key}/${index}`, gen, part, lastInCategory });
+        const partKey = `${key}/${index}`;
+        items.push(
+          line(`${partKey} ${lastInCategory}`, () => ({
+            kind: 'part',
+            key: partKey,
+            gen,
+            part,
+            lastInCategory,
+          })),
+        );
       });
     }
-    items.push({ kind: 'end', key: `${gen.id}/end`, gen });
+    const end = `${gen.id}/end`;
+    items.push(line(end, () => ({ kind: 'end', key: end, gen })));
   });
   return items;
 }
