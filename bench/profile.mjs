@@ -126,7 +126,15 @@ function timelineSummary(trace) {
     stack.push({ event, end: event.ts + event.dur, self: event.dur });
   }
   close(Infinity);
-  return Object.fromEntries(Object.entries(totals).sort((a, b) => b[1] - a[1]));
+  const longest = own
+    .filter((event) => event.name === 'RunTask')
+    .map((event) => Math.round(event.dur / 1000))
+    .sort((a, b) => b - a)
+    .slice(0, 6);
+  return {
+    totals: Object.fromEntries(Object.entries(totals).sort((a, b) => b[1] - a[1])),
+    longest,
+  };
 }
 
 /** The profile's self time by source file and by function, mapped through the export's maps. */
@@ -189,6 +197,7 @@ async function measured(browser, page, cdp, label, action) {
   await action();
   const wall = Date.now() - started;
   const { profile } = await cdp.send('Profiler.stop');
+  writeFileSync(tracePath.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
   await cdp.send('Profiler.disable');
   await browser.stopTracing();
   return {
@@ -227,24 +236,40 @@ async function main() {
     page.setDefaultTimeout(120_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    // A tap in the middle of the header, as bench/scale.mjs taps it: no locator's checks.
+    // A tap in the middle of card `index`'s header, found by its name as bench/scale.mjs finds
+    // it: a windowed list mounts only the headers near the viewport, so it is scrolled to first.
+    const names = catalogue.map((gen) => gen.generation);
     const tap = async (index) => {
-      const point = await page.evaluate(async (at) => {
-        const head = document.querySelectorAll('h2 > [aria-expanded]')[at];
+      const point = await page.evaluate(async (name) => {
+        const frame = () => new Promise((done) => requestAnimationFrame(done));
+        const find = () =>
+          [...document.querySelectorAll('h2 > [aria-expanded]')].find((head) =>
+            head.getAttribute('aria-label')?.startsWith(`${name},`),
+          );
+        let head = find();
+        for (let step = 0; !head && step < 400; step++) {
+          let list = document.querySelector('h2');
+          while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
+            list = list.parentElement;
+          list.scrollTop += Math.round(list.clientHeight * 0.8);
+          await frame();
+          await frame();
+          head = find();
+        }
         head.scrollIntoView({ block: 'center' });
-        for (let frame = 0; frame < 2; frame++)
-          await new Promise((done) => requestAnimationFrame(done));
+        for (let count = 0; count < 2; count++) await frame();
         const box = head.getBoundingClientRect();
         return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-      }, index);
+      }, names[index]);
       await page.mouse.click(point.x, point.y);
     };
     // In a browser a row is named by what it shows: a button with an OEM line.
     const rowCount = () => page.locator('[role="button"]', { hasText: 'OEM: ' }).count();
+    // A windowed list mounts only the rows near the viewport: as many as fill it will do.
     const rowsShown = (count) =>
       [...document.querySelectorAll('[role="button"]')].filter((row) =>
         row.textContent.includes('OEM: '),
-      ).length >= count;
+      ).length >= Math.min(count, 12);
     results.push(
       await measured(browser, page, cdp, 'load and hydrate', async () => {
         await page.goto(server.url);
@@ -262,10 +287,7 @@ async function main() {
     // The rest, unmeasured: every card open.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (let index = 1; index < rows.length; index++) await tap(index);
-    await page.waitForFunction(
-      rowsShown,
-      rows.reduce((a, b) => a + b, 0),
-    );
+    await page.waitForTimeout(3000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     console.error(`${await rowCount()} rows open`);
     await page.locator(FIELD).click();
@@ -283,9 +305,24 @@ async function main() {
       }),
     );
     results.push(
+      await measured(browser, page, cdp, 'type "filtru", a key each 150 ms', async () => {
+        await page.keyboard.type('filtru', { delay: 150 });
+        await page.waitForTimeout(2000);
+      }),
+    );
+    results.push(
       await measured(browser, page, cdp, 'scroll through all open', () =>
         page.evaluate(async () => {
-          const list = document.querySelector('h2').parentElement.parentElement.parentElement;
+          let list = document.querySelector('h2');
+          while (
+            list &&
+            !(
+              /auto|scroll/.test(getComputedStyle(list).overflowY) &&
+              list.scrollHeight > list.clientHeight
+            )
+          )
+            list = list.parentElement;
+          list.scrollTop = 0;
           const frame = () => new Promise((done) => requestAnimationFrame(done));
           const start = performance.now();
           while (
@@ -307,8 +344,9 @@ async function main() {
     label,
     wallMs,
     timelineMs: Object.fromEntries(
-      Object.entries(timeline).map(([kind, time]) => [kind, Number(time.toFixed(1))]),
+      Object.entries(timeline.totals).map(([kind, time]) => [kind, Number(time.toFixed(1))]),
     ),
+    longestTasksMs: timeline.longest,
     ...profileSummary(profile, maps),
   }));
   mkdirSync(join(artifacts, 'profile'), { recursive: true });
@@ -317,6 +355,7 @@ async function main() {
   for (const item of summary) {
     console.log(`\n## ${item.label} (${item.wallMs} ms wall, ${item.totalMs} ms sampled)`);
     console.log('timeline, self ms:', JSON.stringify(item.timelineMs));
+    console.log('longest tasks, ms:', item.longestTasksMs.join(', '));
     console.log('by package:', item.byPackage.map(({ name, ms }) => `${name} ${ms}`).join('; '));
     for (const { name, ms } of item.byFunction.slice(0, 15))
       console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
