@@ -203,15 +203,20 @@ async function scrollThrough(cap) {
   await frame();
   const start = performance.now();
   let steps = 0;
-  const atEnd = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
-  while (!atEnd() && performance.now() - start < cap) {
+  const atBottom = () => list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+  // A windowed list is as long as the lines it has measured: at its bottom it may grow yet.
+  const atEnd = async () => {
+    for (let count = 0; atBottom() && count < 20; count++) await frame();
+    return atBottom();
+  };
+  while (!(await atEnd()) && performance.now() - start < cap) {
     list.scrollTop += Math.round(list.clientHeight * 0.9);
     steps += 1;
     await frame();
     await frame();
   }
   const duration = performance.now() - start;
-  const reachedEnd = atEnd();
+  const reachedEnd = atBottom();
   await new Promise((done) => setTimeout(done, 500));
   tasks.push(...observer.takeRecords().map((entry) => entry.duration));
   observer.disconnect();

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Context,
-  type ReactNode,
-} from 'react';
+import { useCallback, useMemo, useState, type Context, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -24,6 +16,7 @@ import { cardItems, type CardItem } from '@/home/cards/cardItems';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
+import type { Filters } from '@/search/filters';
 import type { CatalogueView } from '@/search/view';
 
 type Props = {
@@ -73,10 +66,6 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
     [lang, toggle, counted],
   );
   const { height } = useWindowDimensions();
-  // New results start at the top, under what the search says of them. Left scrolled past the end
-  // of a list that a search has shortened, the list swapped its lines in and out without end.
-  const list = useRef<FlatList<CardItem>>(null);
-  useEffect(() => list.current?.scrollToOffset({ offset: 0, animated: false }), [view.filters]);
 
   return (
     <SearchMarks query={view.filters.query}>
@@ -84,8 +73,13 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           a height of its own: its windowing holds, and React Native's warning about lists inside
           scroll views does not apply. */}
       <UnnestedList>
+        {/* New results are a new list, at the top under what the search says of them. One
+            list kept across searches kept the heights and places it had measured of lines that
+            had since moved: it then took hundreds of lines for the viewport's and drew them at
+            once; and, left scrolled past the end of a shorter list, it swapped its lines in and
+            out without end. */}
         <FlatList
-          ref={list}
+          key={listKey(view.filters)}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
@@ -103,6 +97,8 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
 }
 
 const keyOf = (item: CardItem) => item.key;
+const listKey = ({ query, showOem, showAftermarket }: Filters) =>
+  `${query}\n${showOem}\n${showAftermarket}`;
 // Enough lines to fill a tall phone's first screen, pre-rendered on the web.
 const initialLines = 16;
 // The viewport and two more above and below it stay mounted: fast scrolling seldom outruns them.
