@@ -4,6 +4,7 @@ import { allParts } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { romanianNames, texts } from '@/content/translations';
 import {
+  advance,
   chooseLanguage,
   marksIn,
   renderApp,
@@ -206,16 +207,17 @@ describe('finding what a person means', () => {
     renderApp();
     await typeSearch('frana', { pause: false });
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
-    // The suggestions come once typing pauses.
-    expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
-    await waitForPause();
+    // The suggestions follow the results at once, without waiting for typing to pause.
+    await advance(0);
     expect(screen.getByText('Încercați:')).toBeOnTheScreen();
+    await waitForPause();
     fireEvent.press(screen.getByRole('button', { name: 'frână, 12 piese' }));
     expect(searchField()).toHaveDisplayValue('frână');
     // Only the status line, until typing pauses, still says what the last search found.
     expect(screen.getAllByText('Nicio piesă găsită')).toEqual([
       within(status()).getByText('Nicio piesă găsită'),
     ]);
+    await advance(0);
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
     await waitForPause();
     expect(

@@ -100,20 +100,52 @@ function slipsOf(query: string, index: WordIndex): Respellings {
   return { whole: [put.join(' ')], apart: meant.flat() };
 }
 
+/** What a search for a slip looks through: each text once, in the catalogue's order. */
+type Haystack = {
+  readonly parts: readonly PartEntry[];
+  /** Each searched text, and each OEM number with its separators dropped, lower-cased. */
+  readonly probes: readonly (
+    | { readonly text: string; readonly oem?: undefined }
+    | { readonly oem: string; readonly compact: string }
+  )[];
+};
+
+// A large catalogue repeats its names and brands many times over: each is looked at once.
+const haystacks = new WeakMap<readonly GenerationEntry[], Haystack>();
+
+function haystackOf(gens: readonly GenerationEntry[]): Haystack {
+  let haystack = haystacks.get(gens);
+  if (haystack) return haystack;
+  const parts = partsOf(gens);
+  const texts = new Set<string>();
+  const oems = new Set<string>();
+  const probes: Haystack['probes'][number][] = [];
+  for (const part of parts) {
+    for (const text of searchedFields(part)) {
+      if (texts.has(text)) continue;
+      texts.add(text);
+      probes.push({ text });
+    }
+    if (oems.has(part.oem)) continue;
+    oems.add(part.oem);
+    probes.push({ oem: part.oem, compact: part.oem.toLowerCase().replace(separators, '') });
+  }
+  haystack = { parts, probes };
+  haystacks.set(gens, haystack);
+  return haystack;
+}
+
 /** What the user may have meant by a query that finds nothing, spelling aside. */
-function respellings(query: string, parts: readonly PartEntry[], index: WordIndex): Respellings {
+function respellings(query: string, { probes }: Haystack, index: WordIndex): Respellings {
   const found = new Set<string>();
   const needle = fold(query);
   const digits = query.replace(separators, '');
-  for (const part of parts) {
+  for (const probe of probes) {
     if (found.size >= MAX_CANDIDATES) break;
-    if (needle !== '') {
-      for (const field of searchedFields(part)) {
-        for (const word of wordsMatchingFolded(field, needle)) found.add(word);
-      }
-    }
-    if (digits !== '' && part.oem.toLowerCase().replace(separators, '').includes(digits)) {
-      found.add(part.oem);
+    if (probe.oem === undefined) {
+      if (needle !== '') for (const word of wordsMatchingFolded(probe.text, needle)) found.add(word);
+    } else if (digits !== '' && probe.compact.includes(digits)) {
+      found.add(probe.oem);
     }
   }
   const slips = slipsOf(query, index);
@@ -126,7 +158,7 @@ function respellings(query: string, parts: readonly PartEntry[], index: WordInde
  */
 export function prepareSuggestions(gens: readonly GenerationEntry[] = catalogue) {
   wordIndex(gens);
-  for (const part of partsOf(gens)) for (const field of searchedFields(part)) foldedText(field);
+  for (const probe of haystackOf(gens).probes) if (probe.oem === undefined) foldedText(probe.text);
 }
 
 type Candidate = {
@@ -156,7 +188,8 @@ export function suggestSearches(
   gens: readonly GenerationEntry[] = catalogue,
 ): Suggestion[] {
   if (query === '') return [];
-  const parts = partsOf(gens);
+  const haystack = haystackOf(gens);
+  const { parts } = haystack;
   const index = wordIndex(gens);
   const glossary = glossaryTerms(query, (folded) => startsCatalogueWord(index, folded));
   const everyOrigin = { query, showOem: true, showAftermarket: true };
@@ -175,7 +208,7 @@ export function suggestSearches(
   add(glossary.together, true, false);
   add(glossary.apart, true, glossary.together.length > 0);
   if (!finds) {
-    const { whole, apart } = respellings(query, parts, index);
+    const { whole, apart } = respellings(query, haystack, index);
     add(whole, false, false);
     add(apart, false, true);
   }
@@ -184,10 +217,12 @@ export function suggestSearches(
   // All candidates counted in one pass over the parts, with the parts each adds to the query's.
   const counts = candidates.map(() => 0);
   const added = candidates.map(() => 0);
+  const asSearched = { query, ...chips };
+  const searches = candidates.map((candidate) => ({ query: candidate.query, ...chips }));
   for (const part of parts) {
-    const shown = finds && isPartVisible(part, { query, ...chips });
-    candidates.forEach((candidate, at) => {
-      if (!isPartVisible(part, { query: candidate.query, ...chips })) return;
+    const shown = finds && isPartVisible(part, asSearched);
+    searches.forEach((search, at) => {
+      if (!isPartVisible(part, search)) return;
       counts[at]!++;
       if (!shown) added[at]!++;
     });

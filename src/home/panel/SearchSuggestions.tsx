@@ -11,17 +11,13 @@ type Props = {
 
 /**
  * What the user may have meant by the search, once their code is here. They look at every word
- * of the catalogue: they wait for typing to pause, and go as soon as typing starts again. The
- * pause is this element's own, so the screen does not draw for it.
+ * of the catalogue, so they are worked out in a render of their own after the results', which a
+ * key typed meanwhile interrupts; those of the search before stay until then, rather than
+ * blinking out at every key.
  */
 export function SearchSuggestions({ lang, filters, onChoose }: Props) {
-  const { query } = filters;
-  const pausedQuery = usePaused(query);
-  const { suggestions, chunk } = useSuggestions(
-    query,
-    filters,
-    query !== '' && query === pausedQuery,
-  );
+  const asked = usePaused(filters, 0);
+  const { suggestions, chunk } = useSuggestions(asked.query, asked, asked.query !== '');
   if (!chunk || suggestions.length === 0) return null;
   return <chunk.SuggestionChips lang={lang} suggestions={suggestions} onChoose={onChoose} />;
 }
