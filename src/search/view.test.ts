@@ -46,3 +46,30 @@ test('a view of one catalogue says nothing of another or of parts it does not ho
   expect(view.shows(allParts[0]!)).toBe(false);
   expect(viewCatalogue(catalogue, { query: '', ...both }).countOf(twice[0]!)).toBe(0);
 });
+
+const oemOnly = { showOem: true, showAftermarket: false };
+test.each([
+  // Typing on and back: each search may start from one it contains, never from one it does not.
+  [['f', 'fi', 'fil', 'filtru', 'filtr', 'f', ''].map((query) => ({ query, ...both }))],
+  [['ulei', 'filtru ulei', 'filtru', 'ul'].map((query) => ({ query, ...both }))],
+  // The same searches under other chips are other searches.
+  [
+    [
+      { query: 'bosch', ...both },
+      { query: 'bosch', ...oemOnly },
+      { query: 'bosc', ...oemOnly },
+      { query: 'bosch', ...both },
+      { query: 'o', ...oemOnly },
+      { query: 'oem', ...both },
+    ],
+  ],
+])('one search after another shows what each shows alone (%#)', (searches) => {
+  for (const filters of searches) {
+    const view = viewCatalogue(catalogue, filters);
+    expect(view.filters).toBe(filters);
+    expect(allParts.map((part) => view.shows(part))).toEqual(
+      allParts.map((part) => isPartVisible(part, filters)),
+    );
+    expect(view.total).toBe(allParts.filter((part) => isPartVisible(part, filters)).length);
+  }
+});

@@ -54,7 +54,10 @@ export function cardItems(
     items.push(line(engines, () => ({ kind: 'engines', key: engines, gen })));
     for (const category of gen.categories) {
       // A part has no identity but its place in the category: OEM numbers repeat.
-      const shown = category.parts.flatMap((part, index) => (view.shows(part) ? [index] : []));
+      const shown: number[] = [];
+      category.parts.forEach((part, index) => {
+        if (view.shows(part)) shown.push(index);
+      });
       if (shown.length === 0) continue;
       const key = `${gen.id}/${category.id}`;
       items.push(line(key, () => ({ kind: 'category', key, gen, category })));
