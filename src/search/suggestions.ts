@@ -143,7 +143,8 @@ function respellings(query: string, { probes }: Haystack, index: WordIndex): Res
   for (const probe of probes) {
     if (found.size >= MAX_CANDIDATES) break;
     if (probe.oem === undefined) {
-      if (needle !== '') for (const word of wordsMatchingFolded(probe.text, needle)) found.add(word);
+      if (needle === '') continue;
+      for (const word of wordsMatchingFolded(probe.text, needle)) found.add(word);
     } else if (digits !== '' && probe.compact.includes(digits)) {
       found.add(probe.oem);
     }
