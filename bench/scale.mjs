@@ -299,14 +299,17 @@ async function tapHeader(page, floor, index, name) {
               head.getAttribute('aria-label')?.startsWith(`${name},`),
             );
       // Not mounted yet in a windowed list: scrolled on until it is (the cards are taken in turn).
+      // The list is as long as the lines it has measured: at its bottom it is given time to grow.
       let head = find();
-      for (let step = 0; !head && step < 400; step++) {
+      for (let step = 0; !head && step < 2000; step++) {
         let list = document.querySelector('h2');
         while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
           list = list.parentElement;
+        const before = list.scrollTop;
         list.scrollTop += Math.round(list.clientHeight * 0.8);
         await frame();
         await frame();
+        for (let count = 0; list.scrollTop === before && count < 20; count++) await frame();
         head = find();
       }
       head.scrollIntoView({ block: 'center' });

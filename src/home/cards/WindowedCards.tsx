@@ -73,13 +73,13 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           a height of its own: its windowing holds, and React Native's warning about lists inside
           scroll views does not apply. */}
       <UnnestedList>
-        {/* New results are a new list, at the top under what the search says of them. One
-            list kept across searches kept the heights and places it had measured of lines that
-            had since moved: it then took hundreds of lines for the viewport's and drew them at
-            once; and, left scrolled past the end of a shorter list, it swapped its lines in and
-            out without end. */}
+        {/* New results in open cards are a new list, at the top under what the search says of
+            them. One list kept across searches kept the heights and places it had measured of
+            lines that had since moved: it then took hundreds of lines for the viewport's and
+            drew them at once; and, left scrolled past the end of a shorter list, it swapped its
+            lines in and out without end. Closed cards are their headers whatever the search. */}
         <FlatList
-          key={listKey(view.filters)}
+          key={open.size === 0 ? 'closed' : listKey(view.filters)}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
@@ -101,8 +101,9 @@ const listKey = ({ query, showOem, showAftermarket }: Filters) =>
   `${query}\n${showOem}\n${showAftermarket}`;
 // Enough lines to fill a tall phone's first screen, pre-rendered on the web.
 const initialLines = 16;
-// The viewport and two more above and below it stay mounted: fast scrolling seldom outruns them.
-const windowViewports = 5;
+// The viewport and half of one above and below it stay mounted: each search's new lines are
+// drawn in one more batch after the first screen's.
+const windowViewports = 2;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
