@@ -106,14 +106,21 @@ test('scrolled far down through open cards, a search that finds nothing comes to
   const { page } = await app.open();
   const closed = page.locator('h2 > [aria-expanded="false"]').first();
   for (let opened = 0; opened < 12; opened++) {
-    // The next closed card comes once the list is scrolled on to it.
-    await waitFor(async () => {
-      if ((await closed.count()) > 0) return true;
-      await headers(page).last().evaluate(scrollListOn);
-      return false;
-    });
-    await closed.scrollIntoViewIfNeeded();
-    await closed.click();
+    // The next closed card comes once the list is scrolled on to it; lines measured as they
+    // come into view may move it, or take it out of the window, on the way.
+    await waitFor(
+      async () => {
+        if ((await closed.count()) === 0) {
+          await headers(page).last().evaluate(scrollListOn);
+          return false;
+        }
+        return closed.click({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      { timeout: 20_000, message: `card ${opened + 1} opened` },
+    );
   }
   await searchFor(page, 'frana');
   const chip = page.getByRole('button', { name: /^frână / });

@@ -9,7 +9,7 @@ import { AppRegistry } from 'react-native';
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
 import { catalogue } from '@/content/catalogue';
-import { needsWindowing } from '@/home/cards/cardItems';
+import { needsWindowing } from '@/home/cards/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
 import { windowedCards } from '@/home/cards/windowedCards';
 

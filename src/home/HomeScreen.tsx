@@ -7,7 +7,7 @@ import type { Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
 import { CardList } from '@/home/cards/CardList';
 import { GenerationCard } from '@/home/cards/GenerationCard';
-import { needsWindowing } from '@/home/cards/cardItems';
+import { needsWindowing } from '@/home/cards/windowing';
 import { useWindowedCards } from '@/home/cards/useWindowedCards';
 import { Notice } from '@/home/Notice';
 import { NothingFound } from '@/home/panel/NothingFound';

@@ -16,7 +16,6 @@ import { cardItems, type CardItem } from '@/home/cards/cardItems';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
-import type { Filters } from '@/search/filters';
 import type { CatalogueView } from '@/search/view';
 
 type Props = {
@@ -50,6 +49,11 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
     [],
   );
   const items = useMemo(() => cardItems(gens, view, open), [gens, view, open]);
+  // New results in open cards are a new list (see below): each search there counts one more.
+  const [results, setResults] = useState({ filters: view.filters, count: 0 });
+  if (results.filters !== view.filters) {
+    setResults({ filters: view.filters, count: results.count + (open.size > 0 ? 1 : 0) });
+  }
   // As in the plain list, the headers' counts wait for typing to pause.
   const counted = usePaused(view);
   const renderItem: ListRenderItem<CardItem> = useCallback(
@@ -77,9 +81,10 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
             them. One list kept across searches kept the heights and places it had measured of
             lines that had since moved: it then took hundreds of lines for the viewport's and
             drew them at once; and, left scrolled past the end of a shorter list, it swapped its
-            lines in and out without end. Closed cards are their headers whatever the search. */}
+            lines in and out without end. Closed cards are their headers whatever the search, and
+            opening or closing one keeps the list where it is. */}
         <FlatList
-          key={open.size === 0 ? 'closed' : listKey(view.filters)}
+          key={results.count}
           data={items}
           renderItem={renderItem}
           keyExtractor={keyOf}
@@ -97,13 +102,11 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
 }
 
 const keyOf = (item: CardItem) => item.key;
-const listKey = ({ query, showOem, showAftermarket }: Filters) =>
-  `${query}\n${showOem}\n${showAftermarket}`;
 // Enough lines to fill a tall phone's first screen, pre-rendered on the web.
 const initialLines = 16;
-// The viewport and half of one above and below it stay mounted: each search's new lines are
-// drawn in one more batch after the first screen's.
-const windowViewports = 2;
+// The viewport and one more above and below it stay mounted: each search's new lines are drawn
+// in a batch or two after the first screen's, and Tab finds the next line mounted.
+const windowViewports = 3;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

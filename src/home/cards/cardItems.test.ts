@@ -1,5 +1,6 @@
 import { catalogue, type GenerationEntry } from '@/content/catalogue';
-import { cardItems, needsWindowing, windowedFrom } from '@/home/cards/cardItems';
+import { cardItems } from '@/home/cards/cardItems';
+import { needsWindowing, windowedFrom } from '@/home/cards/windowing';
 import { viewCatalogue } from '@/search/view';
 
 const both = { showOem: true, showAftermarket: true };

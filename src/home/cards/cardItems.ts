@@ -1,9 +1,4 @@
-import {
-  partsOf,
-  type CategoryEntry,
-  type GenerationEntry,
-  type PartEntry,
-} from '@/content/catalogue';
+import type { CategoryEntry, GenerationEntry, PartEntry } from '@/content/catalogue';
 import type { CatalogueView } from '@/search/view';
 
 /**
@@ -81,14 +76,3 @@ export function cardItems(
   });
   return items;
 }
-
-/**
- * From this many parts on, the cards are drawn as one windowed list; below it every row is in
- * the page, for find-in-page and a screen reader's browse mode. Measured on the plain list (CPU
- * 4x slower): a key's results with every card open took 99 ms over 48 rows and 286 ms over 480,
- * about 78 ms and 0.4 ms a row, so past some 160 rows they would take over 150 ms.
- */
-export const windowedFrom = 160;
-
-export const needsWindowing = (gens: readonly GenerationEntry[]): boolean =>
-  partsOf(gens).length >= windowedFrom;
