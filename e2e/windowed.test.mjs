@@ -102,6 +102,23 @@ test('a search that finds nothing says so above the cards, with its suggestions,
     .waitFor();
 });
 
+test('a card opened far down the list opens where it is', async () => {
+  const { page } = await app.open();
+  const card = page.getByRole('button', { name: /^Hyundai Corvane \(TL · seria 6\),/ });
+  await waitFor(async () => {
+    if ((await card.count()) > 0) return true;
+    await headers(page).last().evaluate(scrollListOn);
+    return false;
+  });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await rows(page).first().waitFor();
+  // The first card opened keeps the list: it is not a new one, back at the top.
+  const box = await card.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'the opened card in view');
+  assert.equal(await card.getAttribute('aria-expanded'), 'true');
+});
+
 test('scrolled far down through open cards, a search that finds nothing comes to rest at the top', async () => {
   const { page } = await app.open();
   const closed = page.locator('h2 > [aria-expanded="false"]').first();
