@@ -313,9 +313,15 @@ async function tapHeader(page, floor, index, name) {
         head = find();
       }
       head.scrollIntoView({ block: 'center' });
-      // Sections drawn for the first time as they come into view may move it.
-      for (let count = 0; count < 2; count++) await frame();
-      const box = head.getBoundingClientRect();
+      // Sections drawn for the first time as they come into view, and a windowed list's lines
+      // measured as they come, may move it: tapped once it holds still for three frames.
+      let box = head.getBoundingClientRect();
+      for (let still = 0, count = 0; still < 3 && count < 120; count++) {
+        await frame();
+        const now = head.getBoundingClientRect();
+        still = now.top === box.top ? still + 1 : 0;
+        box = now;
+      }
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     },
     { floor, index, name },
