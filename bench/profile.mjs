@@ -14,6 +14,7 @@ import { launchBrowser } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/web-server.mjs';
 import { prerender } from '../scripts/prerender.mjs';
 import { writeScaledCatalogue } from './catalogue-scale.mjs';
+import { tapHeader } from './scale.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const artifacts = join(import.meta.dirname, 'artifacts');
@@ -236,33 +237,9 @@ async function main() {
     page.setDefaultTimeout(120_000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    // A tap in the middle of card `index`'s header, found by its name as bench/scale.mjs finds
-    // it: a windowed list mounts only the headers near the viewport, so it is scrolled to first.
+    // Card `index`'s header tapped as bench/scale.mjs taps it: found by name, scrolled to.
     const names = catalogue.map((gen) => gen.generation);
-    const tap = async (index) => {
-      const point = await page.evaluate(async (name) => {
-        const frame = () => new Promise((done) => requestAnimationFrame(done));
-        const find = () =>
-          [...document.querySelectorAll('h2 > [aria-expanded]')].find((head) =>
-            head.getAttribute('aria-label')?.startsWith(`${name},`),
-          );
-        let head = find();
-        for (let step = 0; !head && step < 400; step++) {
-          let list = document.querySelector('h2');
-          while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY))
-            list = list.parentElement;
-          list.scrollTop += Math.round(list.clientHeight * 0.8);
-          await frame();
-          await frame();
-          head = find();
-        }
-        head.scrollIntoView({ block: 'center' });
-        for (let count = 0; count < 2; count++) await frame();
-        const box = head.getBoundingClientRect();
-        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-      }, names[index]);
-      await page.mouse.click(point.x, point.y);
-    };
+    const tap = (index) => tapHeader(page, false, index, names[index]);
     // In a browser a row is named by what it shows: a button with an OEM line.
     const rowCount = () => page.locator('[role="button"]', { hasText: 'OEM: ' }).count();
     // A windowed list mounts only the rows near the viewport: as many as fill it will do.

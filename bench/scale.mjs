@@ -288,7 +288,7 @@ const heapOf = async (cdp) => {
  * Taps card `index`'s header as a finger would, once it is in the middle of the screen. Cheaper
  * than a locator's click, whose checks take frames that a large page makes slow.
  */
-async function tapHeader(page, floor, index, name) {
+export async function tapHeader(page, floor, index, name) {
   const point = await page.evaluate(
     async ({ floor, index, name }) => {
       const frame = () => new Promise((done) => requestAnimationFrame(done));
