@@ -1,5 +1,6 @@
 import { catalogue } from '@/content/catalogue';
 import { isPartVisible, type Filters } from '@/search/filters';
+import { toQuery } from '@/search/query';
 
 const both = { showOem: true, showAftermarket: true };
 const view = (query: string, chips = both): Filters => ({ query, ...chips });
@@ -63,6 +64,13 @@ test.each([
   for (const { part } of found) {
     expect([part.name, part.oem, part.brand, part.note].join('\n').toLowerCase()).toContain(query);
   }
+});
+
+// A part's texts are searched as one, NUL between them: typed, it cannot join two of them.
+test('the end of a name, a NUL and the start of its OEM number find nothing', () => {
+  const part = catalogue[0]!.categories[0]!.parts[0]!;
+  const across = toQuery(`${part.name.slice(-3)}\0${part.oem.slice(0, 3)}`);
+  expect(visibleIn(view(across))).toEqual([]);
 });
 
 test('with the aftermarket chip off only the all-aftermarket sections of jm and lm empty out', () => {

@@ -20,23 +20,27 @@ export const searchedFields = (part: PartEntry): readonly string[] => [
 ];
 
 // Every keystroke tests every part several times over: each part's searched texts are
-// lower-cased once.
-const lowered = new WeakMap<PartEntry, readonly string[]>();
+// lower-cased once, into one text. NUL keeps them apart: a query never holds it (`toQuery` drops
+// it), so no match runs from one text into the next.
+const lowered = new WeakMap<PartEntry, string>();
 
-function loweredFieldsOf(part: PartEntry): readonly string[] {
-  let fields = lowered.get(part);
-  if (!fields) {
-    fields = searchedFields(part).map((field) => field.toLowerCase());
-    lowered.set(part, fields);
+/** The part's searched texts, lower-cased, as the one text a query is looked for in. */
+export function searchedText(part: PartEntry): string {
+  let text = lowered.get(part);
+  if (text === undefined) {
+    text = searchedFields(part).join('\0').toLowerCase();
+    lowered.set(part, text);
   }
-  return fields;
+  return text;
 }
+
+/** `isPartVisible` for a part given by its origin and its `searchedText`. */
+export const isShown = (
+  aftermarket: boolean,
+  text: string,
+  { query, showOem, showAftermarket }: Filters,
+): boolean => (aftermarket ? showAftermarket : showOem) && text.includes(query);
 
 /** Origin filters first, then a plain substring test (never a pattern) over name, OEM, brand, note. */
-export function isPartVisible(part: PartEntry, { query, showOem, showAftermarket }: Filters) {
-  const aftermarket = isAftermarket(part);
-  if (!showOem && !aftermarket) return false;
-  if (!showAftermarket && aftermarket) return false;
-  if (query === '') return true;
-  return loweredFieldsOf(part).some((field) => field.includes(query));
-}
+export const isPartVisible = (part: PartEntry, filters: Filters): boolean =>
+  isShown(isAftermarket(part), searchedText(part), filters);

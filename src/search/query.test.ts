@@ -11,6 +11,7 @@ test.each([
   ['a zero-width space inside a word goes', 'fil\u200Btru', 'filtru'],
   ['zero-width joiners, word joiner and BOM go', '\uFEFFbo\u200Csc\u200Dh\u2060', 'bosch'],
   ['a zero-width space between a letter and its mark goes', 'fra\u200B\u0302na', 'fr\u00E2na'],
+  ['a NUL goes', 'fil\0tru', 'filtru'],
   ['plain ASCII is unchanged', '  Bosch 26300-35505 ', '  Bosch 26300-35505 '],
 ])('%s', (_, typed, expected) => {
   expect(normaliseTyped(typed)).toBe(expected);

@@ -1,7 +1,8 @@
 // Text that looks the same must search the same: keyboards and pasted text send forms the
-// catalogue does not use (decomposed letters, invisible spaces, the cedilla ş and ţ).
+// catalogue does not use (decomposed letters, invisible spaces, the cedilla ş and ţ). NUL goes
+// too: it keeps a part's searched texts apart.
 
-const invisible = /[\u200B-\u200D\u2060\uFEFF]/g;
+const invisible = /[\0\u200B-\u200D\u2060\uFEFF]/g;
 const commaBelow: Readonly<Record<string, string>> = { ş: 'ș', Ş: 'Ș', ţ: 'ț', Ţ: 'Ț' };
 
 /** The typed text in the catalogue's own forms: NFC, no zero-width characters, comma-below letters. */
