@@ -1,5 +1,5 @@
-import type { GenerationEntry, PartEntry } from '@/content/catalogue';
-import { isPartVisible, type Filters } from '@/search/filters';
+import { isAftermarket, type GenerationEntry, type PartEntry } from '@/content/catalogue';
+import { isShown, searchedText, type Filters } from '@/search/filters';
 
 /** What the filters leave of a catalogue: which parts show, and how many in each generation. */
 export type CatalogueView = {
@@ -7,6 +7,8 @@ export type CatalogueView = {
   /** Visible parts in the whole catalogue. */
   readonly total: number;
   readonly shows: (part: PartEntry) => boolean;
+  /** 1 for each part shown, 0 for each hidden, in the catalogue's order (`partsOf`). */
+  readonly shown: Uint8Array;
   /** Visible parts of `gen`; 0 for a generation not in the catalogue. */
   readonly countOf: (gen: GenerationEntry) => number;
 };
@@ -15,6 +17,9 @@ type Index = {
   readonly parts: readonly PartEntry[];
   /** For each part, its generation's place in the catalogue. */
   readonly genOf: Uint32Array;
+  /** For each part, 1 if aftermarket, and its searched text. */
+  readonly aftermarket: Uint8Array;
+  readonly texts: readonly string[];
   readonly placeOf: ReadonlyMap<PartEntry, number>;
   readonly genPlace: ReadonlyMap<GenerationEntry, number>;
 };
@@ -38,6 +43,8 @@ function indexOf(gens: readonly GenerationEntry[]): Index {
   index = {
     parts,
     genOf: Uint32Array.from(genNumbers),
+    aftermarket: Uint8Array.from(parts, (part) => (isAftermarket(part) ? 1 : 0)),
+    texts: parts.map(searchedText),
     placeOf: new Map(parts.map((part, at) => [part, at])),
     genPlace: new Map(gens.map((gen, at) => [gen, at])),
   };
@@ -47,19 +54,20 @@ function indexOf(gens: readonly GenerationEntry[]): Index {
 
 /** The catalogue under `filters`, worked out in one pass: lists and counts read it. */
 export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters): CatalogueView {
-  const { parts, genOf, placeOf, genPlace } = indexOf(gens);
+  const { parts, genOf, aftermarket, texts, placeOf, genPlace } = indexOf(gens);
   const shown = new Uint8Array(parts.length);
   const counts = new Uint32Array(gens.length);
   let total = 0;
-  parts.forEach((part, at) => {
-    if (!isPartVisible(part, filters)) return;
+  for (let at = 0; at < parts.length; at++) {
+    if (!isShown(aftermarket[at] === 1, texts[at]!, filters)) continue;
     shown[at] = 1;
     counts[genOf[at]!]!++;
     total++;
-  });
+  }
   return {
     filters,
     total,
+    shown,
     shows: (part) => {
       const at = placeOf.get(part);
       return at !== undefined && shown[at] === 1;
