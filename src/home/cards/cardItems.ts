@@ -15,8 +15,9 @@ export type CardItem = { readonly key: string; readonly gen: GenerationEntry } &
 
 // A line keeps its object from one search to the next while it looks the same, so that the
 // list leaves a line that stays on screen as it is: one store of lines per catalogue, by key and
-// look.
+// look; a part's lines by its place in its category, in two looks (last in it or not).
 const lines = new WeakMap<readonly GenerationEntry[], Map<string, CardItem>>();
+const partLines = new WeakMap<CategoryEntry, CardItem[]>();
 
 /** The list's lines for `gens` under `view`, with the cards whose ids are in `open` open. */
 export function cardItems(
@@ -33,7 +34,9 @@ export function cardItems(
     return item as T;
   };
   const items: CardItem[] = [];
-  gens.forEach((gen, at) => {
+  // The view's parts are in the catalogue's order: `at` walks them alongside.
+  let at = 0;
+  gens.forEach((gen, place) => {
     const isOpen = open.has(gen.id);
     items.push(
       line(`${gen.id} ${isOpen}`, () => ({
@@ -41,34 +44,37 @@ export function cardItems(
         key: gen.id,
         gen,
         open: isOpen,
-        first: at === 0,
+        first: place === 0,
       })),
     );
-    if (!isOpen) return;
+    if (!isOpen) {
+      for (const category of gen.categories) at += category.parts.length;
+      return;
+    }
     const engines = `${gen.id}/engines`;
     items.push(line(engines, () => ({ kind: 'engines', key: engines, gen })));
     for (const category of gen.categories) {
       // A part has no identity but its place in the category: OEM numbers repeat.
       const shown: number[] = [];
-      category.parts.forEach((part, index) => {
-        if (view.shows(part)) shown.push(index);
-      });
+      for (let index = 0; index < category.parts.length; index++, at++) {
+        if (view.shown[at] === 1) shown.push(index);
+      }
       if (shown.length === 0) continue;
       const key = `${gen.id}/${category.id}`;
       items.push(line(key, () => ({ kind: 'category', key, gen, category })));
+      let looks = partLines.get(category);
+      if (!looks) partLines.set(category, (looks = []));
       shown.forEach((index, nth) => {
-        const part = category.parts[index]!;
         const lastInCategory = nth === shown.length - 1;
-        const partKey = `${key}/${index}`;
-        items.push(
-          line(`${partKey} ${lastInCategory}`, () => ({
-            kind: 'part',
-            key: partKey,
-            gen,
-            part,
-            lastInCategory,
-          })),
-        );
+        const look = index * 2 + (lastInCategory ? 1 : 0);
+        looks[look] ??= {
+          kind: 'part',
+          key: `${key}/${index}`,
+          gen,
+          part: category.parts[index]!,
+          lastInCategory,
+        };
+        items.push(looks[look]);
       });
     }
     const end = `${gen.id}/end`;
