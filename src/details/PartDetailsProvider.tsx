@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { DetailsContext, DetailsOpening, type DetailsActions } from '@/details/DetailsContext';
@@ -17,6 +17,7 @@ import type { PartDetails } from '@/details/types';
 import { useConfirmationBars } from '@/details/useConfirmationBars';
 import { ActionBar } from '@/ui/ActionBar';
 import { LiveRegion } from '@/ui/LiveRegion';
+import { readerTo } from '@/ui/screenReader';
 
 type Props = {
   /** The interface language, for what the provider says itself. */
@@ -86,7 +87,7 @@ export function PartDetailsProvider({ lang, style, bars, children }: Props) {
     if (Platform.OS === 'web' || isOpen) return;
     const row = openerRef.current?.current;
     openerRef.current = null;
-    if (row) AccessibilityInfo.sendAccessibilityEvent(row, 'focus');
+    if (row) readerTo(row);
   }, [isOpen]);
   const hiddenNatively = Platform.OS !== 'web' && {
     accessibilityElementsHidden: isOpen,

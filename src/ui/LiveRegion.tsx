@@ -1,5 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import { AccessibilityInfo, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { announce } from '@/ui/screenReader';
 
 /**
  * Says `text` to a screen reader when it changes. A live region does that on the web and on
@@ -7,7 +9,7 @@ import { AccessibilityInfo, Platform, View, type StyleProp, type ViewStyle } fro
  */
 export function useAnnouncement(text: string) {
   useEffect(() => {
-    if (Platform.OS === 'ios' && text !== '') AccessibilityInfo.announceForAccessibility(text);
+    if (text !== '') announce(text);
   }, [text]);
 }
 
