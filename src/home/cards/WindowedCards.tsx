@@ -1,8 +1,17 @@
-import { useCallback, useMemo, useState, type Context, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Context,
+  type ReactNode,
+} from 'react';
 import {
   FlatList,
   ScrollView,
   StyleSheet,
+  View,
   useWindowDimensions,
   type ListRenderItem,
   type StyleProp,
@@ -13,6 +22,8 @@ import type { GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { CardLine } from '@/home/cards/CardLine';
 import { cardItems, type CardItem } from '@/home/cards/cardItems';
+import { LinesMoved } from '@/home/cards/linesMoved';
+import { MeasuredCell } from '@/home/cards/measuredCell';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
@@ -49,11 +60,19 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
     [],
   );
   const items = useMemo(() => cardItems(gens, view, open), [gens, view, open]);
-  // New results in open cards are a new list (see below): each search there counts one more.
+  // A search's results in open cards start at the top, under what the search says of them: each
+  // such search counts one more. Opening or closing a card keeps the list where it is.
   const [results, setResults] = useState({ filters: view.filters, count: 0 });
   if (results.filters !== view.filters) {
     setResults({ filters: view.filters, count: results.count + (open.size > 0 ? 1 : 0) });
   }
+  const list = useRef<FlatList<CardItem>>(null);
+  useLayoutEffect(() => {
+    if (results.count > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [results.count]);
+  // What is drawn above the lines (the search's notices) moves them all as it grows.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const moved = useMemo(() => ({ items, headerHeight }), [items, headerHeight]);
   // As in the plain list, the headers' counts wait for typing to pause.
   const counted = usePaused(view);
   const renderItem: ListRenderItem<CardItem> = useCallback(
@@ -77,35 +96,36 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           a height of its own: its windowing holds, and React Native's warning about lists inside
           scroll views does not apply. */}
       <UnnestedList>
-        {/* New results in open cards are a new list, at the top under what the search says of
-            them. One list kept across searches kept the heights and places it had measured of
-            lines that had since moved: it then took hundreds of lines for the viewport's and
-            drew them at once; and, left scrolled past the end of a shorter list, it swapped its
-            lines in and out without end. Closed cards are their headers whatever the search, and
-            opening or closing one keeps the list where it is. */}
-        <FlatList
-          key={results.count}
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          extraData={renderItem}
-          initialNumToRender={initialLines}
-          windowSize={windowViewports}
-          style={short ? { height } : styles.fill}
-          contentContainerStyle={contentStyle}
-          keyboardShouldPersistTaps="handled"
-          ListHeaderComponent={<>{notices}</>}
-        />
+        <LinesMoved value={moved}>
+          <FlatList
+            ref={list}
+            data={items}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            extraData={renderItem}
+            initialNumToRender={initialLines}
+            windowSize={windowViewports}
+            style={short ? { height } : styles.fill}
+            contentContainerStyle={contentStyle}
+            keyboardShouldPersistTaps="handled"
+            ListHeaderComponent={
+              <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+                {notices}
+              </View>
+            }
+            CellRendererComponent={MeasuredCell}
+          />
+        </LinesMoved>
       </UnnestedList>
     </SearchMarks>
   );
 }
 
 const keyOf = (item: CardItem) => item.key;
-// Enough lines to fill a tall phone's first screen, pre-rendered on the web.
-const initialLines = 16;
-// The viewport and one more above and below it stay mounted: each search's new lines are drawn
-// in a batch or two after the first screen's, and Tab finds the next line mounted.
+// Enough lines to fill a tall phone's first screen and the window below it, pre-rendered on the
+// web: no batch of lines follows the first render.
+const initialLines = 20;
+// The viewport and one more above and below it stay mounted: Tab finds the next line mounted.
 const windowViewports = 3;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
