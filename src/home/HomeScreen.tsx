@@ -17,7 +17,6 @@ import type { SearchFieldHandle } from '@/home/panel/SearchField';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
-import { SuggestionsProvider } from '@/home/panel/SuggestionsProvider';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
 import { useShortWindow } from '@/hooks/useShortWindow';
@@ -76,7 +75,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           onShowEveryOrigin={showEveryOrigin}
         />
       )}
-      <SearchSuggestions lang={lang} onChoose={chooseSuggestion} />
+      <SearchSuggestions lang={lang} filters={filters} onChoose={chooseSuggestion} />
     </>
   );
 
@@ -101,27 +100,25 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             <StatusLine text={status} />
           </View>
 
-          <SuggestionsProvider filters={filters}>
-            {windowedList ? (
-              <windowedList.WindowedCards
-                gens={catalogue}
-                view={view}
-                lang={lang}
-                short={short}
-                contentStyle={[styles.column, styles.windowedContent]}
-                notices={notices}
-              />
-            ) : (
-              <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
-                <SearchMarks query={query}>
-                  {catalogue.map((gen) => (
-                    <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
-                  ))}
-                </SearchMarks>
-                {notices}
-              </CardList>
-            )}
-          </SuggestionsProvider>
+          {windowedList ? (
+            <windowedList.WindowedCards
+              gens={catalogue}
+              view={view}
+              lang={lang}
+              short={short}
+              contentStyle={[styles.column, styles.windowedContent]}
+              notices={notices}
+            />
+          ) : (
+            <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
+              <SearchMarks query={query}>
+                {catalogue.map((gen) => (
+                  <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
+                ))}
+              </SearchMarks>
+              {notices}
+            </CardList>
+          )}
         </Page>
       </View>
     </PartDetailsProvider>

@@ -40,5 +40,5 @@ export function useSuggestions(query: string, chips: Chips, wanted: boolean) {
     () => (wanted && module ? module.suggestSearches(query, { showOem, showAftermarket }) : none),
     [wanted, module, query, showOem, showAftermarket],
   );
-  return useMemo(() => ({ suggestions: found, chunk: module }), [found, module]);
+  return { suggestions: found, chunk: module };
 }
