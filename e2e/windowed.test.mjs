@@ -121,8 +121,50 @@ test('a card opened far down the list opens where it is', async () => {
 
 test('scrolled far down through open cards, a search that finds nothing comes to rest at the top', async () => {
   const { page } = await app.open();
+  await openCards(page, 12);
+  await searchFor(page, 'frana');
+  const chip = page.getByRole('button', { name: /^frână / });
+  await chip.waitFor();
+  const box = await chip.boundingBox();
+  assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'the suggestions in view');
+  // A list left scrolled past its new end swapped its lines in and out without end.
+  await waitFor(async () => (await changesWithin(page, 1000)) === 0, {
+    timeout: 10_000,
+    message: 'a second without a change to the page',
+  });
+});
+
+test('after a search in open cards, the list scrolls through them with lines in view and few mounted', async () => {
+  const { page } = await app.open();
+  await openCards(page, 12);
+  // A word typed and deleted key by key: the lines move under each key.
+  const field = await searchFor(page, 'filtru', { typed: true });
+  await page
+    .getByRole('status')
+    .filter({ hasText: /găsite/ })
+    .first()
+    .waitFor();
+  for (let key = 0; key < 5; key++) {
+    await field.press('Backspace');
+    await page.waitForTimeout(200);
+  }
+  // Lines measured where a search had left them once made the list mount hundreds of them, or
+  // leave the viewport empty.
+  for (let step = 0; step < 40; step++) {
+    const { covered, atEnd } = await headers(page).first().evaluate(viewportCovered);
+    const mounted = await rows(page).count();
+    assert.ok(mounted < 80, `step ${step}: ${mounted} rows mounted`);
+    assert.ok(covered, `step ${step}: lines in the middle of the view`);
+    if (atEnd) return;
+    await headers(page).first().evaluate(scrollListOn);
+    await page.waitForTimeout(150);
+  }
+});
+
+/** Opens the first `count` closed cards, scrolling on to each. */
+async function openCards(page, count) {
   const closed = page.locator('h2 > [aria-expanded="false"]').first();
-  for (let opened = 0; opened < 12; opened++) {
+  for (let opened = 0; opened < count; opened++) {
     // The next closed card comes once the list is scrolled on to it; lines measured as they
     // come into view may move it, or take it out of the window, on the way.
     await waitFor(
@@ -139,17 +181,28 @@ test('scrolled far down through open cards, a search that finds nothing comes to
       { timeout: 20_000, message: `card ${opened + 1} opened` },
     );
   }
-  await searchFor(page, 'frana');
-  const chip = page.getByRole('button', { name: /^frână / });
-  await chip.waitFor();
-  const box = await chip.boundingBox();
-  assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'the suggestions in view');
-  // A list left scrolled past its new end swapped its lines in and out without end.
-  await waitFor(async () => (await changesWithin(page, 1000)) === 0, {
-    timeout: 10_000,
-    message: 'a second without a change to the page',
-  });
-});
+}
+
+/**
+ * Whether a line of the list (a cell of it with something drawn in it, not the empty spacer
+ * that stands in for lines not mounted) is across the middle of its view; and whether the list
+ * is scrolled to its end.
+ */
+async function viewportCovered(node) {
+  let box = node.parentElement;
+  while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+  const content = box.firstElementChild;
+  const atEnd = () => box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+  // Lines measured as they come may take a few frames to be drawn.
+  for (let frame = 0; frame < 30; frame++) {
+    const { left, width, top, height } = box.getBoundingClientRect();
+    let cell = document.elementFromPoint(left + width / 2, top + height / 2);
+    while (cell && cell.parentElement !== content) cell = cell.parentElement;
+    if (cell && cell.childElementCount > 0) return { covered: true, atEnd: atEnd() };
+    await new Promise((done) => requestAnimationFrame(done));
+  }
+  return { covered: false, atEnd: atEnd() };
+}
 
 function scrollListOn(node) {
   let box = node.parentElement;
