@@ -11,7 +11,6 @@ import {
   FlatList,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
   type ListRenderItem,
   type StyleProp,
@@ -22,8 +21,6 @@ import type { GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { CardLine } from '@/home/cards/CardLine';
 import { cardItems, type CardItem } from '@/home/cards/cardItems';
-import { LinesMoved } from '@/home/cards/linesMoved';
-import { MeasuredCell } from '@/home/cards/measuredCell';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
@@ -70,9 +67,6 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
   useLayoutEffect(() => {
     if (results.count > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [results.count]);
-  // What is drawn above the lines (the search's notices) moves them all as it grows.
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const moved = useMemo(() => ({ items, headerHeight }), [items, headerHeight]);
   // As in the plain list, the headers' counts wait for typing to pause.
   const counted = usePaused(view);
   const renderItem: ListRenderItem<CardItem> = useCallback(
@@ -96,26 +90,19 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           a height of its own: its windowing holds, and React Native's warning about lists inside
           scroll views does not apply. */}
       <UnnestedList>
-        <LinesMoved value={moved}>
-          <FlatList
-            ref={list}
-            data={items}
-            renderItem={renderItem}
-            keyExtractor={keyOf}
-            extraData={renderItem}
-            initialNumToRender={initialLines}
-            windowSize={windowViewports}
-            style={short ? { height } : styles.fill}
-            contentContainerStyle={contentStyle}
-            keyboardShouldPersistTaps="handled"
-            ListHeaderComponent={
-              <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-                {notices}
-              </View>
-            }
-            CellRendererComponent={MeasuredCell}
-          />
-        </LinesMoved>
+        <FlatList
+          ref={list}
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          extraData={renderItem}
+          initialNumToRender={initialLines}
+          windowSize={windowViewports}
+          style={short ? { height } : styles.fill}
+          contentContainerStyle={contentStyle}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={<>{notices}</>}
+        />
       </UnnestedList>
     </SearchMarks>
   );
