@@ -22,9 +22,10 @@ test.each(['', 'oem', 'filtru', '26300-35505', 'frana'])(
   (query) => {
     const filters = { query, showOem: true, showAftermarket: false };
     const view = viewCatalogue(catalogue, filters);
-    expect(allParts.map((part) => view.shows(part))).toEqual(
-      allParts.map((part) => isPartVisible(part, filters)),
-    );
+    const rule = allParts.map((part) => isPartVisible(part, filters));
+    expect(allParts.map((part) => view.shows(part))).toEqual(rule);
+    // The windowed list reads the same answer by place, in the catalogue's order.
+    expect([...view.shown].map((shown) => shown === 1)).toEqual(rule);
   },
 );
 
