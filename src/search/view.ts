@@ -17,8 +17,7 @@ type Index = {
   readonly parts: readonly PartEntry[];
   /** For each part, its generation's place in the catalogue. */
   readonly genOf: Uint32Array;
-  /** For each part, 1 if aftermarket, and its searched text. */
-  readonly aftermarket: Uint8Array;
+  /** For each part, its searched text. */
   readonly texts: readonly string[];
   readonly placeOf: ReadonlyMap<PartEntry, number>;
   readonly genPlace: ReadonlyMap<GenerationEntry, number>;
@@ -43,7 +42,6 @@ function indexOf(gens: readonly GenerationEntry[]): Index {
   index = {
     parts,
     genOf: Uint32Array.from(genNumbers),
-    aftermarket: Uint8Array.from(parts, (part) => (isAftermarket(part) ? 1 : 0)),
     texts: parts.map(searchedText),
     placeOf: new Map(parts.map((part, at) => [part, at])),
     genPlace: new Map(gens.map((gen, at) => [gen, at])),
@@ -54,12 +52,12 @@ function indexOf(gens: readonly GenerationEntry[]): Index {
 
 /** The catalogue under `filters`, worked out in one pass: lists and counts read it. */
 export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters): CatalogueView {
-  const { parts, genOf, aftermarket, texts, placeOf, genPlace } = indexOf(gens);
+  const { parts, genOf, texts, placeOf, genPlace } = indexOf(gens);
   const shown = new Uint8Array(parts.length);
   const counts = new Uint32Array(gens.length);
   let total = 0;
   for (let at = 0; at < parts.length; at++) {
-    if (!isShown(aftermarket[at] === 1, texts[at]!, filters)) continue;
+    if (!isShown(isAftermarket(parts[at]!), texts[at]!, filters)) continue;
     shown[at] = 1;
     counts[genOf[at]!]!++;
     total++;
