@@ -161,6 +161,26 @@ test('after a search in open cards, the list scrolls through them with lines in 
   }
 });
 
+test('a letter typed and deleted in open cards leaves only the lines near the view mounted', async () => {
+  const { page } = await app.open();
+  await openCards(page, 12);
+  const field = await searchFor(page, 'f', { typed: true });
+  await page
+    .getByRole('status')
+    .filter({ hasText: /găsite/ })
+    .first()
+    .waitFor();
+  await field.press('Backspace');
+  // Lines that moved without changing size kept the places first measured; the gaps between
+  // those and their neighbours read to the list as lines still to draw, so it drew them all.
+  await waitFor(async () => (await changesWithin(page, 1000)) === 0, {
+    timeout: 20_000,
+    message: 'a second without a change to the page',
+  });
+  const mounted = await rows(page).count();
+  assert.ok(mounted > 0 && mounted < 60, `${mounted} rows mounted`);
+});
+
 /** Opens the first `count` closed cards, scrolling on to each. */
 async function openCards(page, count) {
   const closed = page.locator('h2 > [aria-expanded="false"]').first();

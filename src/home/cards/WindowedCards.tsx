@@ -21,6 +21,7 @@ import type { GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { CardLine } from '@/home/cards/CardLine';
 import { cardItems, type CardItem } from '@/home/cards/cardItems';
+import { MeasuredCell } from '@/home/cards/MeasuredCell';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
@@ -102,6 +103,7 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={<>{notices}</>}
+          CellRendererComponent={MeasuredCell}
         />
       </UnnestedList>
     </SearchMarks>
