@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -10,27 +10,30 @@ type Props = {
 };
 
 /**
- * A windowed list's cell that tells the list where it is after each of the list's renders. In a
- * browser a line is measured only when its size changes: one that moves keeps the place first
- * measured, and a gap between such a place and its neighbours' true ones reads to the list as
- * lines still to draw, so it drew every line of the open cards, a batch at a time.
+ * A windowed list's cell that tells the list where it is once its index changes. In a browser a
+ * line is measured only when its size changes, and the list files a place under the index it
+ * was measured at: a line moved by lines above it coming and going counted as not measured, and
+ * the gap between the estimate for it and its neighbours' true places read to the list as lines
+ * still to draw, so it drew every line of the open cards, a batch at a time.
  */
 export function MeasuredCell({ index, style, onLayout, onFocusCapture, children }: Props) {
   const cell = useRef<View>(null);
-  // The list files a line's place under its index too: a line that keeps its place while lines
-  // above it come and go has moved all the same.
-  const told = useRef({ index: -1, y: -1, height: -1 });
-  useLayoutEffect(() => {
+  // A new line is measured as it is drawn; a moved one once the frame is drawn, as a browser
+  // reports sizes, when reading its place costs no layout.
+  const measuredAt = useRef(index);
+  useEffect(() => {
+    if (measuredAt.current === index) return;
+    measuredAt.current = index;
     const node = cell.current as unknown as HTMLElement | null;
     if (!node || !onLayout) return;
-    const y = node.offsetTop;
-    const height = node.offsetHeight;
-    const last = told.current;
-    if (last.index === index && last.y === y && last.height === height) return;
-    told.current = { index, y, height };
-    const layout = { x: node.offsetLeft, y, width: node.offsetWidth, height };
+    const layout = {
+      x: node.offsetLeft,
+      y: node.offsetTop,
+      width: node.offsetWidth,
+      height: node.offsetHeight,
+    };
     onLayout({ nativeEvent: { layout } } as LayoutChangeEvent);
-  });
+  }, [index, onLayout]);
   return (
     // The list keeps the focused line's neighbours mounted through its focus capture, which
     // React Native's types leave out.
