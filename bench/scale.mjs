@@ -314,13 +314,15 @@ export async function tapHeader(page, floor, index, name) {
       }
       head.scrollIntoView({ block: 'center' });
       // Sections drawn for the first time as they come into view, and a windowed list's lines
-      // measured as they come, may move it: tapped once it holds still for three frames.
+      // measured as they come, may move it: tapped once it holds still for three frames. The
+      // list may also drop its line for a frame or two and draw it anew: found again each frame
+      // (a node no longer in the page has an empty box, and the tap went to the top left corner).
       let box = head.getBoundingClientRect();
       for (let still = 0, count = 0; still < 3 && count < 120; count++) {
         await frame();
-        const now = head.getBoundingClientRect();
-        still = now.top === box.top ? still + 1 : 0;
-        box = now;
+        const now = find()?.getBoundingClientRect();
+        still = now && now.height > 0 && now.top === box.top ? still + 1 : 0;
+        if (now) box = now;
       }
       return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
     },
