@@ -186,7 +186,8 @@ async function openCards(page, count) {
   const closed = page.locator('h2 > [aria-expanded="false"]').first();
   for (let opened = 0; opened < count; opened++) {
     // The next closed card comes once the list is scrolled on to it; lines measured as they
-    // come into view may move it, or take it out of the window, on the way.
+    // come into view may move it, or take it out of the window and draw it anew, on the way
+    // (on a busy machine for more than 20 s once).
     await waitFor(
       async () => {
         if ((await closed.count()) === 0) {
@@ -198,7 +199,7 @@ async function openCards(page, count) {
           () => false,
         );
       },
-      { timeout: 20_000, message: `card ${opened + 1} opened` },
+      { timeout: 45_000, message: `card ${opened + 1} opened` },
     );
   }
 }
