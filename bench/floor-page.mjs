@@ -10,6 +10,8 @@ const escape = (text) =>
 const channels = (argb) => [16, 8, 0].map((shift) => (argb >>> shift) & 0xff).join(', ');
 const badge = (gen) => String(gen.code ?? gen.id).split(' ')[0];
 const defaultAccent = 0xff38bdf8;
+// Thousands grouped as the app writes them in Romanian.
+const grouped = new Intl.NumberFormat('ro');
 
 function row(part, labels) {
   const aftermarket = part.isAftermarket === true;
@@ -34,7 +36,7 @@ function card(gen, index, labels) {
     `<button class="head" aria-expanded="false" aria-controls="b${index}">` +
       `<span class="badge">${escape(badge(gen))}</span><span class="heading">` +
       `<span class="title">${escape(gen.generation)}</span>` +
-      `<span class="sub">${escape(gen.years)} · ${count} ${escape(labels.parts_count)}</span></span>` +
+      `<span class="sub">${escape(gen.years)} · ${grouped.format(count)} ${escape(labels.parts_count)}</span></span>` +
       '<svg class="chev" viewBox="0 0 24 24" width="24" height="24">' +
       '<path d="M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z" /></svg></button>',
     `<div class="body" id="b${index}" hidden>`,

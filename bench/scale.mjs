@@ -243,7 +243,8 @@ async function settle(page, quiet = 500) {
 
 /**
  * The status line the app shows, once typing pauses, for `typed` over `parts`, with the texts
- * module's Romanian words (the app's own); null for none.
+ * module's Romanian words (the app's own) and its thousands grouped as the app writes them; null
+ * for none.
  */
 function statusFor({ ro, romanianCounted }, parts, typed) {
   const query = typed.trim().toLowerCase();
@@ -253,7 +254,8 @@ function statusFor({ ro, romanianCounted }, parts, typed) {
     fields(part).some((field) => field.toLowerCase().includes(query)),
   ).length;
   if (count === 0) return ro.nothing_found;
-  return romanianCounted.found[romanianCounted.rule(count)].replace('#', String(count));
+  const written = new Intl.NumberFormat('ro').format(count);
+  return romanianCounted.found[romanianCounted.rule(count)].replace('#', written);
 }
 
 /**

@@ -220,11 +220,27 @@ test.each([
 });
 
 test.each([
-  ['it', '1000000 di ricambi'],
-  ['es', '1000000 de piezas'],
-  ['fr', '1000000 de pièces'],
-  ['de', '1000000 Teile'],
-  ['ro', '1000000 de piese'],
+  ['it', '1.000.000 di ricambi'],
+  ['es', '1.000.000 de piezas'],
+  ['fr', '1\u202f000\u202f000 de pièces'],
+  ['de', '1.000.000 Teile'],
+  ['ro', '1.000.000 de piese'],
 ] as const)('%s counts a round million: %p', (lang, expected) => {
   expect(partsCount(lang, 1000000)).toBe(expected);
 });
+
+// A catalogue in use counts thousands: grouped as each language writes them, the plural form
+// still chosen by the number itself.
+test.each([
+  ['ro', 1200, 1001, '1.200 de piese, 1.001 găsite', '1.001 piese găsite'],
+  ['it', 1200, 12000, '1200 ricambi, 12.000 trovati', '12.000 ricambi trovati'],
+  ['es', 4800, 12000, '4800 piezas, 12.000 encontradas', '12.000 piezas encontradas'],
+  ['de', 4800, 1000, '4.800 Teile, 1.000 gefunden', '1.000 Teile gefunden'],
+  ['fr', 4800, 1000, '4\u202f800 pièces, 1\u202f000 trouvées', '1\u202f000 pièces trouvées'],
+] as const)(
+  '%s groups the thousands of %i parts, %i found',
+  (lang, total, found, header, status) => {
+    expect(headerCount(lang, total, found)).toBe(header);
+    expect(statusText(lang, found)).toBe(status);
+  },
+);

@@ -9,8 +9,20 @@ function pick(lang: Lang, phrase: Phrase, n: number): string {
   return (counted[phrase] as Readonly<Record<string, string>>)[counted.rule(n)]!;
 }
 
+const formats = new Map<Lang, Intl.NumberFormat>();
+
+/** A count as the language writes it, thousands grouped: "4.800" in Romanian, "4 800" in French. */
+export function countText(lang: Lang, n: number): string {
+  let format = formats.get(lang);
+  if (!format) {
+    format = new Intl.NumberFormat(lang, { maximumFractionDigits: 0 });
+    formats.set(lang, format);
+  }
+  return format.format(n);
+}
+
 const counted = (lang: Lang, phrase: Phrase, n: number): string =>
-  pick(lang, phrase, n).replace('#', String(n));
+  pick(lang, phrase, n).replace('#', countText(lang, n));
 
 /** The CLDR plural category of a whole number `n` in `lang`. */
 export const pluralCategory = (lang: Lang, n: number): string => countedOf(lang).rule(n);
@@ -29,7 +41,8 @@ export const statusText = (lang: Lang, n: number): string =>
 export const foundMarker = (lang: Lang, n: number): string => pick(lang, 'foundMark', n);
 
 /** "4 găsite", "1 găsită": a number of found parts, the noun left to the context. */
-export const foundMarked = (lang: Lang, n: number): string => `${n} ${foundMarker(lang, n)}`;
+export const foundMarked = (lang: Lang, n: number): string =>
+  `${countText(lang, n)} ${foundMarker(lang, n)}`;
 
 /** A card header's counts, read aloud: "12 piese, 4 găsite". */
 export const headerCount = (lang: Lang, total: number, foundParts: number): string =>

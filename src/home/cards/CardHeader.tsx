@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { accentColor, badgeCode, type GenerationEntry } from '@/content/catalogue';
-import { headerCount } from '@/content/plurals';
+import { countText, headerCount } from '@/content/plurals';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { Gradient } from '@/ui/Gradient';
@@ -35,7 +35,7 @@ export const CardHeader = memo(function CardHeader({
   const theme = useAppTheme();
   const accent = accentColor(gen);
   // The subtitle's count as it always was; the name adds the found ones in the language's forms.
-  const counts = ` · ${totalCount} ${t(lang).parts_count}`;
+  const counts = ` · ${countText(lang, totalCount)} ${t(lang).parts_count}`;
   const spokenCounts =
     visibleCount === null ? counts : ` · ${headerCount(lang, totalCount, visibleCount)}`;
   const label = `${gen.generation}, ${gen.years}${spokenCounts}`;
@@ -58,7 +58,9 @@ export const CardHeader = memo(function CardHeader({
             <Text lang="ro">{gen.years}</Text>
             {counts}
           </Text>
-          {visibleCount !== null && <MatchCountPill count={visibleCount} accent={accent} />}
+          {visibleCount !== null && (
+            <MatchCountPill count={visibleCount} lang={lang} accent={accent} />
+          )}
         </View>
       </View>
       <Icon

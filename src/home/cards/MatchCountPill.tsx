@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { countText } from '@/content/plurals';
+import type { Lang } from '@/content/texts';
 import { css } from '@/theme/palette';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
 
 type Props = {
   count: number;
+  lang: Lang;
   /** The card's accent, 0xAARRGGBB. */
   accent: number;
 };
@@ -14,7 +17,7 @@ type Props = {
  * How many of a card's parts the search and chips leave visible, behind a magnifier that says
  * they were found; faint when none. The header's name says it in words.
  */
-export function MatchCountPill({ count, accent }: Props) {
+export function MatchCountPill({ count, lang, accent }: Props) {
   const none = count === 0;
   const color = css(accent, none ? 0.45 : 1);
   return (
@@ -29,7 +32,7 @@ export function MatchCountPill({ count, accent }: Props) {
     >
       <Icon name="search" size={12} color={color} />
       <Text variant="body" style={[styles.count, { color }]}>
-        {count}
+        {countText(lang, count)}
       </Text>
     </View>
   );
