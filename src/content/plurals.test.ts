@@ -1,4 +1,5 @@
 import {
+  countText,
   foundCount,
   foundMarked,
   headerCount,
@@ -11,6 +12,13 @@ import { texts } from '@/content/translations';
 
 const codes = Object.keys(texts) as Lang[];
 const counts = [0, 1, 2, 12, 19, 20, 29, 101];
+
+test.each(codes)('%s writes a count as Intl.NumberFormat does', (lang) => {
+  const intl = new Intl.NumberFormat(lang);
+  for (const n of [0, 7, 48, 999, 1000, 1200, 4800, 9999, 10000, 12345, 999999, 1000000, 1234567]) {
+    expect(`${n}: ${countText(lang, n)}`).toBe(`${n}: ${intl.format(n)}`);
+  }
+});
 
 test.each(codes)('%s picks the same category as Intl.PluralRules', (lang) => {
   const intl = new Intl.PluralRules(lang);

@@ -9,16 +9,23 @@ function pick(lang: Lang, phrase: Phrase, n: number): string {
   return (counted[phrase] as Readonly<Record<string, string>>)[counted.rule(n)]!;
 }
 
-const formats = new Map<Lang, Intl.NumberFormat>();
+// Each language's thousands separator, and how many digits a number needs before it is grouped,
+// as CLDR has them (and Intl.NumberFormat): kept here, as building a NumberFormat while the app
+// started took some 50 ms at CPU 4x.
+const grouping = {
+  ro: { separator: '.', from: 4 },
+  it: { separator: '.', from: 5 },
+  es: { separator: '.', from: 5 },
+  de: { separator: '.', from: 4 },
+  fr: { separator: '\u202f', from: 4 },
+} as const satisfies Record<Lang, { separator: string; from: number }>;
 
 /** A count as the language writes it, thousands grouped: "4.800" in Romanian, "4 800" in French. */
 export function countText(lang: Lang, n: number): string {
-  let format = formats.get(lang);
-  if (!format) {
-    format = new Intl.NumberFormat(lang, { maximumFractionDigits: 0 });
-    formats.set(lang, format);
-  }
-  return format.format(n);
+  const digits = String(n);
+  const { separator, from } = grouping[lang];
+  if (digits.length < from) return digits;
+  return digits.replace(/\B(?=(\d{3})+$)/g, separator);
 }
 
 const counted = (lang: Lang, phrase: Phrase, n: number): string =>
