@@ -254,9 +254,11 @@ function statusFor({ ro, romanianCounted }, parts, typed) {
     fields(part).some((field) => field.toLowerCase().includes(query)),
   ).length;
   if (count === 0) return ro.nothing_found;
-  const written = new Intl.NumberFormat('ro').format(count);
-  return romanianCounted.found[romanianCounted.rule(count)].replace('#', written);
+  return romanianCounted.found[romanianCounted.rule(count)].replace('#', grouped.format(count));
 }
+
+// Built once: the status is worked out for every key typed.
+const grouped = new Intl.NumberFormat('ro');
 
 /**
  * After a key: waits for the status line `build` gives for `typed` (it follows the rows, after
