@@ -23,18 +23,21 @@ function HydratedApp() {
   return <CorvaneEncyclopediaApp />;
 }
 
-// Until now public/boot.js opened and closed the cards on a tap; from here on it holds such taps
-// for the app, which starts with the cards it left open, as the page shows them.
-document.dispatchEvent(new Event('app-starting'));
-startOpen(document.documentElement.dataset.openCards?.split(' ') ?? []);
-
 const rootTag = document.getElementById('root');
 AppRegistry.registerComponent(appKey, () => HydratedApp);
-// The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
-const start = () =>
+
+// Until now public/boot.js opened and closed the cards on a tap; from here on it holds such taps
+// for the app, which starts with the cards it left open, as the page shows them.
+function takeOver() {
+  document.dispatchEvent(new Event('app-starting'));
+  startOpen(document.documentElement.dataset.openCards?.split(' ') ?? []);
+  // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
   AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
+}
 // A long catalogue's page was rendered with the windowed list: its code comes first, so that the
-// page hydrates as drawn. Should it fail to come, the app starts with the plain list.
-if (needsWindowing(catalogue)) windowedCards.load().then(start, start);
-else start();
+// page hydrates as drawn. Should it fail to come, the app starts with the plain list. Otherwise the
+// app takes over in a task after this script's: a tap that came while the script was compiled and
+// run is still answered by boot.js, at once, instead of waiting for the app.
+if (needsWindowing(catalogue)) windowedCards.load().then(takeOver, takeOver);
+else setTimeout(takeOver, 0);
 registerServiceWorker();
