@@ -136,8 +136,8 @@ async function coldLoad(url, { idle, lostAfter = 2000 }) {
     page.on('requestfinished', (request) => requests.push(request));
     await page.goto(url, { waitUntil: 'commit' });
     const { firstScreen, opened, taps } = await page.evaluate(() => window.__startup);
-    // Let the idle-time fetches of the deferred code happen, to list them apart.
-    if (idle) await page.waitForTimeout(2000);
+    // Let the deferred code come (the details chunk some 3 s after the start), to list it apart.
+    if (idle) await page.waitForTimeout(5000);
     const [before, after] = await page.evaluate((cutoff) => {
       const entries = performance.getEntriesByType('resource');
       return [

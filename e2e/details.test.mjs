@@ -172,6 +172,7 @@ test('on a wide screen the dialog is at most 560 px wide and the bar 600, both c
 test('if the after-tap code cannot be fetched, the next tap fetches it again', async () => {
   const chunk = /\/afterTap-[^/]*\.js$/;
   const tries = [];
+  let failed = 0;
   const { page } = await app.open({
     expectedErrors: [/^console error: Failed to load resource: .*\/afterTap-/],
     beforeLoad: async (page) => {
@@ -179,13 +180,14 @@ test('if the after-tap code cannot be fetched, the next tap fetches it again', a
       // retry in the background would be among them.
       await page.clock.install();
       page.on('request', (request) => chunk.test(request.url()) && tries.push(request));
+      page.on('requestfailed', (request) => chunk.test(request.url()) && (failed += 1));
       await page.route(chunk, (route) => route.abort());
     },
   });
   await openCard(page, 'JM');
   const row = partRow(page, 'Filtru aer motor');
-  // The fetch at idle time has come and failed: what follows is the tap's.
-  await page.waitForLoadState('networkidle');
+  // The fetch a few seconds after the start has come and failed: what follows is the tap's.
+  await waitFor(() => failed > 0, { timeout: 10_000, message: 'the fetch after the start' });
   const before = tries.length;
   await row.click();
   await waitFor(() => tries.length > before, { message: 'a fetch for the tap' });

@@ -8,7 +8,18 @@ export type DetailsChunk = typeof import('@/details/chunk/afterTap');
 // from the first screen.
 export const detailsChunk = lazyModule(() => import('@/details/chunk/afterTap'));
 
-/** Fetches the chunk once the browser is idle, so that the first tap on a part finds it there. */
-export function preloadDetailsChunk(onLoaded: (chunk: DetailsChunk) => void) {
-  whenIdle(() => void detailsChunk.load().then(onLoaded, () => {}));
+// Running the chunk is one long task (some 160 ms at CPU 4x slower): at the first idle moment it
+// fell among the first taps and keys of a screen just up. A tap before it comes fetches it.
+const settleMs = 3000;
+
+/**
+ * Fetches the chunk once the screen has been up a few seconds and the browser is idle, so that a
+ * tap on a part finds it there, offline too. Returns what cancels it.
+ */
+export function preloadDetailsChunk(onLoaded: (chunk: DetailsChunk) => void): () => void {
+  const timer = setTimeout(
+    () => whenIdle(() => void detailsChunk.load().then(onLoaded, () => {})),
+    settleMs,
+  );
+  return () => clearTimeout(timer);
 }
