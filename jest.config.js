@@ -6,6 +6,7 @@ const pure = [
   '<rootDir>/src/content/',
   '<rootDir>/src/serviceWorker.web.test.ts',
   '<rootDir>/src/hooks/lazyModule.test.ts',
+  '<rootDir>/src/hooks/whenIdle.test.ts',
   '<rootDir>/src/home/cards/cardItems.test.ts',
   '<rootDir>/scripts/',
 ];

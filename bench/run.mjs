@@ -136,8 +136,8 @@ async function coldLoad(url, { idle, lostAfter = 2000 }) {
     page.on('requestfinished', (request) => requests.push(request));
     await page.goto(url, { waitUntil: 'commit' });
     const { firstScreen, opened, taps } = await page.evaluate(() => window.__startup);
-    // Let the deferred code come (the details chunk some 3 s after the start), to list it apart.
-    if (idle) await page.waitForTimeout(5000);
+    // Let the deferred code come, to list it apart.
+    if (idle) await waitForDeferredCode(page);
     const [before, after] = await page.evaluate((cutoff) => {
       const entries = performance.getEntriesByType('resource');
       return [
@@ -169,6 +169,19 @@ async function transferOf(requests, urls) {
     });
   }
   return items.sort((a, b) => b.gzip - a.gzip);
+}
+
+/**
+ * Waits for the code the app fetches after its first screen, the details chunk last (it waits
+ * for a pause in the user's input), so that running it falls in no measured figure.
+ */
+async function waitForDeferredCode(page) {
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some(({ name }) => /\/afterTap-/.test(name)),
+    null,
+    { timeout: 15_000, polling: 100 },
+  );
+  await page.waitForTimeout(500);
 }
 
 async function focusWithClock(page, selector) {
@@ -238,6 +251,7 @@ async function main() {
     // Typing: all four cards expanded, 48 rows on screen. The app and the bare field take turns.
     const typing = await newPage(browser, { throttle: false });
     await typing.page.goto(server.url);
+    await waitForDeferredCode(typing.page);
     for (const code of generations) {
       await typing.page
         .getByRole('button', { name: new RegExp(`\\${code.slice(0, -1)}\\),`) })
@@ -366,7 +380,15 @@ const scaled = scaleOptions(process.argv);
 if (process.argv.includes('--lighthouse')) {
   await runLighthouse(process.argv);
 } else if (scaled) {
-  const tools = { buildWeb, serve, launchBrowser, coldLoad, newPage, focusWithClock };
+  const tools = {
+    buildWeb,
+    serve,
+    launchBrowser,
+    coldLoad,
+    newPage,
+    focusWithClock,
+    waitForDeferredCode,
+  };
   Object.assign(tools, { typeAndDelete, keyClockScript, bareHtml, median, quantile });
   await runScaled(scaled, { ...tools, KEYS, SLOWDOWN });
 } else {

@@ -362,8 +362,8 @@ async function warmPage(browser, url, tools, { floor }) {
   page.on('crash', () => console.error(`the page crashed: ${url}`));
   await page.goto(url);
   if (!floor) await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
-  // The app fetches its deferred code when idle.
-  await page.waitForTimeout(2000);
+  if (floor) await page.waitForTimeout(2000);
+  else await tools.waitForDeferredCode(page);
   await page.evaluate(installClocks);
   const heap = await heapOf(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: tools.SLOWDOWN });

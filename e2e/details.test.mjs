@@ -186,7 +186,7 @@ test('if the after-tap code cannot be fetched, the next tap fetches it again', a
   });
   await openCard(page, 'JM');
   const row = partRow(page, 'Filtru aer motor');
-  // The fetch a few seconds after the start has come and failed: what follows is the tap's.
+  // The fetch in the first pause has come and failed: what follows is the tap's.
   await waitFor(() => failed > 0, { timeout: 10_000, message: 'the fetch after the start' });
   const before = tries.length;
   await row.click();

@@ -1,5 +1,5 @@
 import { lazyModule } from '@/hooks/lazyModule';
-import { whenIdle } from '@/hooks/whenIdle';
+import { whenQuiet } from '@/hooks/whenIdle';
 
 /** What the details chunk holds: the dialog, Paper's layer for it, the confirmation bar. */
 export type DetailsChunk = typeof import('@/details/chunk/afterTap');
@@ -9,17 +9,14 @@ export type DetailsChunk = typeof import('@/details/chunk/afterTap');
 export const detailsChunk = lazyModule(() => import('@/details/chunk/afterTap'));
 
 // Running the chunk is one long task (some 160 ms at CPU 4x slower): at the first idle moment it
-// fell among the first taps and keys of a screen just up. A tap before it comes fetches it.
-const settleMs = 3000;
+// fell among the first taps and keys of a screen just up. It waits for a pause in them instead;
+// a tap on a part before then fetches it at once.
+const quietMs = 3000;
 
 /**
- * Fetches the chunk once the screen has been up a few seconds and the browser is idle, so that a
- * tap on a part finds it there, offline too. Returns what cancels it.
+ * Fetches the chunk once the user has left the screen alone a few seconds, so that a tap on a
+ * part finds it there, offline too. Returns what cancels it.
  */
 export function preloadDetailsChunk(onLoaded: (chunk: DetailsChunk) => void): () => void {
-  const timer = setTimeout(
-    () => whenIdle(() => void detailsChunk.load().then(onLoaded, () => {})),
-    settleMs,
-  );
-  return () => clearTimeout(timer);
+  return whenQuiet(() => void detailsChunk.load().then(onLoaded, () => {}), quietMs);
 }

@@ -1,0 +1,43 @@
+import { whenQuiet } from '@/hooks/whenIdle';
+
+// A window of the test's own, whose events the test sends.
+const page = new EventTarget();
+beforeAll(() => Object.assign(globalThis, { window: page }));
+afterAll(() => Reflect.deleteProperty(globalThis, 'window'));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Past the pause and the idle wait that follows it.
+const afterPause = 3000 + 1000;
+
+test('the task runs once the page has been left alone for the pause, once', () => {
+  const task = jest.fn();
+  whenQuiet(task, 3000);
+  jest.advanceTimersByTime(2900);
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(afterPause);
+  jest.advanceTimersByTime(afterPause);
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test.each(['pointerdown', 'keydown', 'wheel', 'scroll'])('a %s starts the pause again', (type) => {
+  const task = jest.fn();
+  whenQuiet(task, 3000);
+  jest.advanceTimersByTime(2500);
+  page.dispatchEvent(new Event(type));
+  jest.advanceTimersByTime(2500);
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(afterPause);
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test('cancelled, the task never runs, and input no longer restarts anything', () => {
+  const task = jest.fn();
+  const cancel = whenQuiet(task, 3000);
+  jest.advanceTimersByTime(1000);
+  cancel();
+  page.dispatchEvent(new Event('keydown'));
+  jest.advanceTimersByTime(afterPause * 2);
+  expect(task).not.toHaveBeenCalled();
+  expect(jest.getTimerCount()).toBe(0);
+});
