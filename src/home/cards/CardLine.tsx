@@ -9,8 +9,7 @@ import { CategoryTitle } from '@/home/cards/CategoryTitle';
 import { EnginePanel } from '@/home/cards/EnginePanel';
 import { _totalPartsCount } from '@/home/cards/GenerationCard';
 import { PartRow } from '@/home/cards/PartRow';
-import { css } from '@/theme/palette';
-import { divider, spacing, theme } from '@/theme/theme';
+import { accentOutline, divider, spacing, theme } from '@/theme/theme';
 
 type Props = {
   item: CardItem;
@@ -26,7 +25,7 @@ type Props = {
  * the bottom, and the lines between draw its sides. Drawn together they look as one card.
  */
 export const CardLine = memo(function CardLine({ item, lang, onToggle, visibleCount }: Props) {
-  const borderColor = css(accentColor(item.gen), 0.35);
+  const outline = accentOutline(accentColor(item.gen));
   switch (item.kind) {
     case 'header':
       return (
@@ -37,7 +36,7 @@ export const CardLine = memo(function CardLine({ item, lang, onToggle, visibleCo
             styles.frame,
             item.open ? styles.top : styles.whole,
             !item.first && styles.apart,
-            { borderColor },
+            outline,
           ]}
         >
           <CardHeader
@@ -52,25 +51,25 @@ export const CardLine = memo(function CardLine({ item, lang, onToggle, visibleCo
       );
     case 'engines':
       return (
-        <View style={[styles.frame, styles.inside, { borderColor }]}>
+        <View style={[styles.frame, styles.inside, outline]}>
           <EnginePanel gen={item.gen} lang={lang} />
         </View>
       );
     case 'category':
       return (
-        <View style={[styles.frame, styles.inside, styles.category, { borderColor }]}>
+        <View style={[styles.frame, styles.inside, styles.category, outline]}>
           <CategoryTitle category={item.category} lang={lang} />
         </View>
       );
     case 'part':
       return (
-        <View style={[styles.frame, styles.inside, { borderColor }]}>
+        <View style={[styles.frame, styles.inside, outline]}>
           <PartRow part={item.part} lang={lang} />
           {item.lastInCategory && <View style={styles.divider} />}
         </View>
       );
     case 'end':
-      return <View style={[styles.frame, styles.bottom, { borderColor }]} />;
+      return <View style={[styles.frame, styles.bottom, outline]} />;
   }
 });
 
