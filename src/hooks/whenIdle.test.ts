@@ -2,8 +2,16 @@ import { whenQuiet } from '@/hooks/whenIdle';
 
 // A window of the test's own, whose events the test sends.
 const page = new EventTarget();
-beforeAll(() => Object.assign(globalThis, { window: page }));
-afterAll(() => Reflect.deleteProperty(globalThis, 'window'));
+beforeAll(() =>
+  Object.assign(globalThis, {
+    addEventListener: page.addEventListener.bind(page),
+    removeEventListener: page.removeEventListener.bind(page),
+  }),
+);
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'addEventListener');
+  Reflect.deleteProperty(globalThis, 'removeEventListener');
+});
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -20,7 +28,7 @@ test('the task runs once the page has been left alone for the pause, once', () =
   expect(task).toHaveBeenCalledTimes(1);
 });
 
-test.each(['pointerdown', 'keydown', 'wheel', 'scroll'])('a %s starts the pause again', (type) => {
+test.each(['pointerdown', 'keydown', 'scroll'])('a %s starts the pause again', (type) => {
   const task = jest.fn();
   whenQuiet(task, 3000);
   jest.advanceTimersByTime(2500);

@@ -7,9 +7,10 @@ export function whenIdle(task: () => void) {
   else setTimeout(task, 200);
 }
 
-// What tells that the user is at the page: each starts the wait again.
-const inputs = ['pointerdown', 'keydown', 'wheel', 'scroll'] as const;
-const listening = { capture: true, passive: true } as const;
+// What tells that the user is at the page: each starts the wait again. Caught on the way down,
+// as a scroll does not bubble.
+const inputs = ['pointerdown', 'keydown', 'scroll'];
+const listening = { capture: true, passive: true };
 
 /**
  * Runs `task` when idle once the user has left the page alone for `quietMs`: for work that takes
@@ -17,7 +18,6 @@ const listening = { capture: true, passive: true } as const;
  * with no window events, count from the call.
  */
 export function whenQuiet(task: () => void, quietMs: number): () => void {
-  const events = typeof window !== 'undefined' && typeof window.addEventListener === 'function';
   let timer = setTimeout(done, quietMs);
   function again() {
     clearTimeout(timer);
@@ -25,12 +25,12 @@ export function whenQuiet(task: () => void, quietMs: number): () => void {
   }
   function stop() {
     clearTimeout(timer);
-    if (events) for (const type of inputs) window.removeEventListener(type, again, listening);
+    for (const type of inputs) globalThis.removeEventListener?.(type, again, listening);
   }
   function done() {
     stop();
     whenIdle(task);
   }
-  if (events) for (const type of inputs) window.addEventListener(type, again, listening);
+  for (const type of inputs) globalThis.addEventListener?.(type, again, listening);
   return stop;
 }

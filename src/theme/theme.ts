@@ -115,20 +115,6 @@ export const roles = {
   searchMatch: css(palette.accentBlue, 0.3),
 } as const;
 
-// One compiled style per accent: react-native-web makes it a class once, instead of parsing the
-// colour and resolving an inline style for every line of a long list it draws.
-const accentOutlines = new Map<number, ViewStyle>();
-
-/** The outline of a generation's card and engine panel: its accent (0xAARRGGBB) at 35 %. */
-export function accentOutline(accent: number): ViewStyle {
-  let style = accentOutlines.get(accent);
-  if (!style) {
-    style = StyleSheet.create({ outline: { borderColor: css(accent, 0.35) } }).outline;
-    accentOutlines.set(accent, style);
-  }
-  return style;
-}
-
 /** What a control draws over itself while hovered and pressed. */
 export type StateLayers = { readonly hovered?: string; readonly pressed?: string };
 

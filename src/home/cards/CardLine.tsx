@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { accentColor } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
@@ -9,7 +9,8 @@ import { CategoryTitle } from '@/home/cards/CategoryTitle';
 import { EnginePanel } from '@/home/cards/EnginePanel';
 import { _totalPartsCount } from '@/home/cards/GenerationCard';
 import { PartRow } from '@/home/cards/PartRow';
-import { accentOutline, divider, spacing, theme } from '@/theme/theme';
+import { css } from '@/theme/palette';
+import { divider, spacing, theme } from '@/theme/theme';
 
 type Props = {
   item: CardItem;
@@ -25,7 +26,7 @@ type Props = {
  * the bottom, and the lines between draw its sides. Drawn together they look as one card.
  */
 export const CardLine = memo(function CardLine({ item, lang, onToggle, visibleCount }: Props) {
-  const outline = accentOutline(accentColor(item.gen));
+  const outline = outlineOf(accentColor(item.gen));
   switch (item.kind) {
     case 'header':
       return (
@@ -72,6 +73,18 @@ export const CardLine = memo(function CardLine({ item, lang, onToggle, visibleCo
       return <View style={[styles.frame, styles.bottom, outline]} />;
   }
 });
+
+// One compiled style per accent: react-native-web makes it a class once, instead of parsing the
+// colour and resolving an inline style for every line it draws.
+const outlines = new Map<number, ViewStyle>();
+function outlineOf(accent: number): ViewStyle {
+  let outline = outlines.get(accent);
+  if (!outline) {
+    outline = StyleSheet.create({ outline: { borderColor: css(accent, 0.35) } }).outline;
+    outlines.set(accent, outline);
+  }
+  return outline;
+}
 
 const radius = 14;
 

@@ -6,7 +6,7 @@ import { lookupText, t, type Lang } from '@/content/texts';
 import { Gradient } from '@/ui/Gradient';
 import { Icon } from '@/ui/icons/Icon';
 import { css } from '@/theme/palette';
-import { accentOutline, roles } from '@/theme/theme';
+import { roles } from '@/theme/theme';
 import { Text } from '@/ui/Text';
 
 /**
@@ -24,7 +24,7 @@ export const EnginePanel = memo(function EnginePanel({
   return (
     <Gradient
       colors={[roles.panelShade, css(accent, 0.16)]}
-      style={[styles.enginePanel, accentOutline(accent)]}
+      style={[styles.enginePanel, { borderColor: css(accent, 0.35) }]}
     >
       <View style={styles.engines}>
         <Icon name="car" size={20} color={css(accent)} />

@@ -10,7 +10,8 @@ import { opensAtStart } from '@/home/cards/openAtStart';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
 import type { CatalogueView } from '@/search/view';
-import { accentOutline, theme } from '@/theme/theme';
+import { css } from '@/theme/palette';
+import { theme } from '@/theme/theme';
 
 type Props = {
   gen: GenerationEntry;
@@ -31,7 +32,7 @@ export function GenerationCard({ gen, view, lang }: Props) {
   const visibleCount = usePaused(isFiltering(view.filters) ? view.countOf(gen) : null);
 
   return (
-    <View style={[styles.card, accentOutline(accentColor(gen))]}>
+    <View style={[styles.card, { borderColor: css(accentColor(gen), 0.35) }]}>
       {/* The generation's name heads its card: the heading holds the button, as in an accordion. */}
       <View role="heading" aria-level={2}>
         <CardHeader
