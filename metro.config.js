@@ -32,6 +32,11 @@ const prefixer = /react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]ind
 const prefixerStandIn = path.join(__dirname, 'metro', 'prefix-styles-web.js');
 const colours = /@react-native[\\/]normalize-colors[\\/]index\.js$/;
 const coloursStandIn = path.join(__dirname, 'metro', 'normalize-colors-web.js');
+// react-native-web ships its table of unitless style properties twice, byte for byte: the style
+// compiler's copy resolves to the other, which the start script carries anyway.
+const unitless =
+  /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]unitlessNumbers\.js$/;
+const unitlessStandIn = require.resolve('react-native-web/dist/modules/unitlessNumbers');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
@@ -48,6 +53,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: prefixerStandIn };
   if (platform === 'web' && resolved.type === 'sourceFile' && colours.test(resolved.filePath))
     return { type: 'sourceFile', filePath: coloursStandIn };
+  if (platform === 'web' && resolved.type === 'sourceFile' && unitless.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: unitlessStandIn };
   return resolved;
 };
 module.exports = config;
