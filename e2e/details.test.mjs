@@ -169,6 +169,28 @@ test('on a wide screen the dialog is at most 560 px wide and the bar 600, both c
   }
 });
 
+test('the after-tap code comes in the first pause of the input, not while the user types', async () => {
+  const fetched = [];
+  const { page } = await app.open({
+    beforeLoad: async (page) => {
+      // The page's timers on the test's clock: a pause is what the test says it is.
+      await page.clock.install();
+      page.on('request', (request) => /\/afterTap-/.test(request.url()) && fetched.push(request));
+    },
+  });
+  await page.clock.runFor(1000);
+  const field = searchField(page);
+  await field.click();
+  for (const key of 'filtru') {
+    await page.keyboard.press(key);
+    await page.clock.runFor(2000);
+  }
+  assert.deepEqual(fetched, [], 'fetched while the user was typing');
+  await page.clock.runFor(5000);
+  await waitFor(() => fetched.length === 1, { message: 'the fetch in the pause' });
+  await fetched[0].response();
+});
+
 test('if the after-tap code cannot be fetched, the next tap fetches it again', async () => {
   const chunk = /\/afterTap-[^/]*\.js$/;
   const tries = [];
