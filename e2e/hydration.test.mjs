@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { buildWeb } from '../scripts/web-export.mjs';
-import { hydrated, journeys, searchField } from './harness.mjs';
+import { hydrated, journeys, openCard, openPart, searchField } from './harness.mjs';
 
 const devDir = mkdtempSync(join(tmpdir(), 'corvane-dev-export-'));
 before(() => buildWeb(devDir, { dev: true }));
@@ -18,8 +18,6 @@ const app = journeys({ dir: devDir });
 async function openHeld(reports) {
   return app.open({
     held: true,
-    // A development build loads the after-tap code by fetch and eval, which the page forbids.
-    expectedErrors: [/^Content-Security-Policy violation: script-src eval /],
     beforeLoad: async (page) => {
       // A development build dials its bundler for live reload, and reloads when nobody answers.
       await page.routeWebSocket(/\/(hot|message)$/, () => {});
@@ -75,4 +73,13 @@ test('a card the page opened before the app is hydrated as it stands, without a 
   const kept = await page.evaluate(() => window.__opened.filter((node) => node.isConnected).length);
   assert.equal(kept, opened, 'the opened card was drawn again');
   assert.deepEqual(hydrationReports(reports), []);
+});
+
+test('a development build opens a part: it loads that code by eval, which only its page allows', async () => {
+  const { page, release } = await openHeld([]);
+  release();
+  await hydrated(page);
+  await openCard(page, 'JM');
+  await openPart(page, 'Filtru aer motor');
+  await page.getByText('28113-2E000', { exact: true }).last().waitFor();
 });

@@ -95,7 +95,7 @@ addCompileHint();
 makeScriptUrlsRelative(outDir);
 startAppAfterFirstPaint();
 if (!dev) await minifyBootScript();
-finishHead(outDir);
+finishHead(outDir, { dev });
 // After every step that changes a file: the worker's precache lists them with their revisions.
 await generateServiceWorker(outDir);
 // New files only, which the precache leaves out. A development build is not for hosting.

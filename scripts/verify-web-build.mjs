@@ -84,7 +84,7 @@ const appScriptPath = /^(?:\.\/)?_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const isLocal = (address) => !/^([a-z][a-z0-9+.-]*:|\/\/|#)/i.test(address);
 const fileOfAddress = (address) => decodeURI(address.split(/[?#]/)[0]).replace(/^\.?\//, '');
 
-function checkPage(dir, files) {
+function checkPage(dir, files, { dev }) {
   if (!files.includes('index.html')) return ['index.html is missing.'];
   const elements = [...elementsOf(parseHtml(readFileSync(join(dir, 'index.html'), 'utf8')))];
   const problems = [];
@@ -117,6 +117,11 @@ function checkPage(dir, files) {
     (attribute(policy, 'content') ?? '').includes(
       `'sha256-${createHash('sha256').update(code).digest('base64')}'`,
     );
+  // Only the development build's loader needs eval: a page that ships should not allow it.
+  const allowsEval =
+    policy !== null && /script-src[^;]*'unsafe-eval'/.test(attribute(policy, 'content') ?? '');
+  if (!dev && allowsEval)
+    problems.push("index.html's policy allows eval ('unsafe-eval'), which only development needs.");
   const boot = inline.find((element) => allowed(textOf(element)));
   if (appScript && preloadsOnly && !boot)
     problems.push(
@@ -282,7 +287,7 @@ export function findProblems(dir, { dev = false } = {}) {
   const files = filesOf(dir);
   return [
     ...checkScripts(dir, files, { dev }),
-    ...checkPage(dir, files),
+    ...checkPage(dir, files, { dev }),
     ...checkWorker(dir, files),
     ...checkCompressedCopies(dir, files),
   ];

@@ -116,6 +116,14 @@ test.each<[string, (dir: string) => void, RegExp]>([
       ),
     /holds no boot script its policy allows/,
   ],
+  [
+    'a policy that allows eval',
+    (dir) =>
+      edit(dir, 'index.html', (html) =>
+        html.replace("script-src 'self'", "script-src 'self' 'unsafe-eval'"),
+      ),
+    /index\.html's policy allows eval/,
+  ],
   ['sw.js cut short', (dir) => cutInHalf(dir, 'sw.js'), /sw\.js:\d+: does not parse/],
   [
     'a chunk written as an ES module',
