@@ -70,6 +70,9 @@ test(
       permissions: ['clipboard-read', 'clipboard-write'],
     });
     assert.equal(await workerActivated(page), new URL('sw.js', url).href);
+    // The visit ends before the host goes: the first tab, which the worker does not control, would
+    // still fetch in the background what it loads once the user pauses.
+    await page.close();
     await host.close();
     await assert.rejects(context.request.get(url));
 
