@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { before, test } from 'node:test';
+
+import { writeScaledCatalogue } from '../bench/catalogue-scale.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
+import { artifactsDir, journeys, searchFor } from './harness.mjs';
+
+// A hundred times the parts (four generations of 1,200): what a ten times larger catalogue does
+// not show, as its lines add up to less.
+const dist = join(tmpdir(), 'corvane-windowed-parts');
+before(async () => {
+  const { file } = await writeScaledCatalogue('parts', 100, artifactsDir);
+  process.env.CORVANE_BENCH_CATALOGUE = file;
+  try {
+    buildWeb(dist);
+  } finally {
+    delete process.env.CORVANE_BENCH_CATALOGUE;
+  }
+});
+
+const app = journeys({ dir: dist });
+
+/**
+ * Scrolls the list from the top to its end, a step of most of a viewport every two frames, as a
+ * quick thumb would; the most part rows that were mounted at once on the way.
+ */
+function scrollThrough() {
+  let box = document.querySelector('h2');
+  while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const rows = () =>
+    [...document.querySelectorAll('[role="button"]')].filter((row) =>
+      row.textContent.includes('OEM: '),
+    ).length;
+  return (async () => {
+    box.scrollTop = 0;
+    let most = 0;
+    // The list grows as it measures the lines it comes to: at its end it is given time.
+    for (let still = 0; still < 30;) {
+      const before = box.scrollTop;
+      box.scrollTop += Math.round(box.clientHeight * 0.8);
+      await frame();
+      await frame();
+      most = Math.max(most, rows());
+      still = box.scrollTop === before ? still + 1 : 0;
+    }
+    box.scrollTop = 0;
+    return most;
+  })();
+}
+
+test('scrolling through a search in open cards mounts only the lines near the view', async () => {
+  const { page } = await app.open();
+  const headers = page.locator('h2 > [aria-expanded]');
+  // From the last up, so that each header is still in view when its turn comes.
+  for (let card = 3; card >= 0; card--) {
+    await headers.nth(card).click();
+    await page.waitForFunction(
+      (at) =>
+        document.querySelectorAll('h2 > [aria-expanded]')[at]?.getAttribute('aria-expanded') ===
+        'true',
+      card,
+    );
+  }
+  // Every line measured once, then a search that moves them all.
+  await page.evaluate(scrollThrough);
+  await searchFor(page, 'filtru', { typed: true });
+  await page
+    .getByRole('status')
+    .filter({ hasText: /găsite/ })
+    .first()
+    .waitFor();
+  // Lines moved by the search counted as not measured, and were estimated from the top: some
+  // came out above lines before them, and the list drew hundreds of rows at once.
+  const most = await page.evaluate(scrollThrough);
+  assert.ok(most > 0 && most < 80, `${most} rows mounted at once`);
+});
