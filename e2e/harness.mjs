@@ -5,7 +5,8 @@ import { join, resolve } from 'node:path';
 import { after, afterEach } from 'node:test';
 
 import { launchBrowser } from '../scripts/chromium.mjs';
-import { distDir } from '../scripts/web-export.mjs';
+import { writeScaledCatalogue } from '../bench/catalogue-scale.mjs';
+import { buildWeb, distDir } from '../scripts/web-export.mjs';
 import { serve } from '../scripts/web-server.mjs';
 
 // The journeys that deploy over a site of their own start its server and browser themselves.
@@ -13,6 +14,21 @@ export { distDir, launchBrowser, serve };
 
 const root = resolve(import.meta.dirname, '..');
 export const artifactsDir = join(root, 'e2e', 'artifacts');
+
+/**
+ * The production export of a catalogue generated at `scale` times the size (`shape` as the
+ * benchmark's), into `dir`. The stand-in catalogue goes where the bundler looks, in the project;
+ * the build reads its path from the environment, as the benchmark's does.
+ */
+export async function buildScaledWeb(shape, scale, dir) {
+  const { file } = await writeScaledCatalogue(shape, scale, artifactsDir);
+  process.env.CORVANE_BENCH_CATALOGUE = file;
+  try {
+    buildWeb(dir);
+  } finally {
+    delete process.env.CORVANE_BENCH_CATALOGUE;
+  }
+}
 
 /** The catalogue's four generations, in order, as their cards name them. */
 export const generations = [

@@ -3,22 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, test } from 'node:test';
 
-import { writeScaledCatalogue } from '../bench/catalogue-scale.mjs';
-import { buildWeb } from '../scripts/web-export.mjs';
-import { artifactsDir, journeys, searchFor } from './harness.mjs';
+import { buildScaledWeb, journeys, searchFor } from './harness.mjs';
 
 // A hundred times the parts (four generations of 1,200): what a ten times larger catalogue does
 // not show, as its lines add up to less.
 const dist = join(tmpdir(), 'corvane-windowed-parts');
-before(async () => {
-  const { file } = await writeScaledCatalogue('parts', 100, artifactsDir);
-  process.env.CORVANE_BENCH_CATALOGUE = file;
-  try {
-    buildWeb(dist);
-  } finally {
-    delete process.env.CORVANE_BENCH_CATALOGUE;
-  }
-});
+before(() => buildScaledWeb('parts', 100, dist));
 
 const app = journeys({ dir: dist });
 

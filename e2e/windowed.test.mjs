@@ -3,24 +3,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, test } from 'node:test';
 
-import { writeScaledCatalogue } from '../bench/catalogue-scale.mjs';
-import { buildWeb } from '../scripts/web-export.mjs';
 import { axeViolations } from './axe.mjs';
-import { artifactsDir, journeys, screenshot, searchFor, waitFor } from './harness.mjs';
+import { buildScaledWeb, journeys, screenshot, searchFor, waitFor } from './harness.mjs';
 
-// Ten times the catalogue (forty generations): long enough for the windowed list. The stand-in
-// catalogue goes where the bundler looks, in the project; the export anywhere.
+// Ten times the catalogue (forty generations): long enough for the windowed list.
 const dist = join(tmpdir(), 'corvane-windowed');
-before(async () => {
-  // The build reads the stand-in catalogue's path from the environment, as the benchmark's does.
-  const { file } = await writeScaledCatalogue('generations', 10, artifactsDir);
-  process.env.CORVANE_BENCH_CATALOGUE = file;
-  try {
-    buildWeb(dist);
-  } finally {
-    delete process.env.CORVANE_BENCH_CATALOGUE;
-  }
-});
+before(() => buildScaledWeb('generations', 10, dist));
 
 const app = journeys({ dir: dist });
 const headers = (page) => page.locator('[role="button"][aria-expanded][aria-label^="Hyundai"]');
