@@ -14,10 +14,47 @@ export type CardItem = { readonly key: string; readonly gen: GenerationEntry } &
 );
 
 // A line keeps its object from one search to the next while it looks the same, so that the
-// list leaves a line that stays on screen as it is: one store of lines per catalogue, by key and
-// look; a part's lines by its place in its category, in two looks (last in it or not).
-const lines = new WeakMap<readonly GenerationEntry[], Map<string, CardItem>>();
+// list leaves a line that stays on screen as it is. A card's own lines are made once per
+// catalogue (a key is then no more than a walk over the view); a part's, by its place in its
+// category, in two looks (last in it or not).
+type CardLines = {
+  readonly closed: CardItem;
+  readonly open: CardItem;
+  readonly engines: CardItem;
+  readonly categories: readonly CardItem[];
+  readonly end: CardItem;
+};
+const cardLines = new WeakMap<readonly GenerationEntry[], readonly CardLines[]>();
 const partLines = new WeakMap<CategoryEntry, CardItem[]>();
+
+function linesOf(gens: readonly GenerationEntry[]): readonly CardLines[] {
+  let lines = cardLines.get(gens);
+  if (!lines) {
+    lines = gens.map((gen, place) => {
+      const header = (open: boolean): CardItem => ({
+        kind: 'header',
+        key: gen.id,
+        gen,
+        open,
+        first: place === 0,
+      });
+      return {
+        closed: header(false),
+        open: header(true),
+        engines: { kind: 'engines', key: `${gen.id}/engines`, gen },
+        categories: gen.categories.map((category) => ({
+          kind: 'category',
+          key: `${gen.id}/${category.id}`,
+          gen,
+          category,
+        })),
+        end: { kind: 'end', key: `${gen.id}/end`, gen },
+      };
+    });
+    cardLines.set(gens, lines);
+  }
+  return lines;
+}
 
 /** The list's lines for `gens` under `view`, with the cards whose ids are in `open` open. */
 export function cardItems(
@@ -25,43 +62,28 @@ export function cardItems(
   view: CatalogueView,
   open: ReadonlySet<string>,
 ): CardItem[] {
-  let made = lines.get(gens);
-  if (!made) lines.set(gens, (made = new Map()));
-  const store = made;
-  const line = <T extends CardItem>(look: string, make: () => T): T => {
-    let item = store.get(look);
-    if (!item) store.set(look, (item = make()));
-    return item as T;
-  };
+  const lines = linesOf(gens);
   const items: CardItem[] = [];
   // The view's parts are in the catalogue's order: `at` walks them alongside.
   let at = 0;
+  const shown: number[] = [];
   gens.forEach((gen, place) => {
-    const isOpen = open.has(gen.id);
-    items.push(
-      line(`${gen.id} ${isOpen}`, () => ({
-        kind: 'header',
-        key: gen.id,
-        gen,
-        open: isOpen,
-        first: place === 0,
-      })),
-    );
-    if (!isOpen) {
+    const card = lines[place]!;
+    if (!open.has(gen.id)) {
+      items.push(card.closed);
       for (const category of gen.categories) at += category.parts.length;
       return;
     }
-    const engines = `${gen.id}/engines`;
-    items.push(line(engines, () => ({ kind: 'engines', key: engines, gen })));
-    for (const category of gen.categories) {
+    items.push(card.open, card.engines);
+    gen.categories.forEach((category, nthCategory) => {
       // A part has no identity but its place in the category: OEM numbers repeat.
-      const shown: number[] = [];
+      shown.length = 0;
       for (let index = 0; index < category.parts.length; index++, at++) {
         if (view.shown[at] === 1) shown.push(index);
       }
-      if (shown.length === 0) continue;
-      const key = `${gen.id}/${category.id}`;
-      items.push(line(key, () => ({ kind: 'category', key, gen, category })));
+      if (shown.length === 0) return;
+      const title = card.categories[nthCategory]!;
+      items.push(title);
       let looks = partLines.get(category);
       if (!looks) partLines.set(category, (looks = []));
       shown.forEach((index, nth) => {
@@ -69,16 +91,15 @@ export function cardItems(
         const look = index * 2 + (lastInCategory ? 1 : 0);
         looks[look] ??= {
           kind: 'part',
-          key: `${key}/${index}`,
+          key: `${title.key}/${index}`,
           gen,
           part: category.parts[index]!,
           lastInCategory,
         };
         items.push(looks[look]);
       });
-    }
-    const end = `${gen.id}/end`;
-    items.push(line(end, () => ({ kind: 'end', key: end, gen })));
+    });
+    items.push(card.end);
   });
   return items;
 }
