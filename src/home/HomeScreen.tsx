@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { catalogue } from '@/content/catalogue';
@@ -20,9 +20,10 @@ import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
 import { useShortWindow } from '@/hooks/useShortWindow';
+import { whenIdle } from '@/hooks/whenIdle';
 import { isFiltering } from '@/search/counts';
 import { toQuery } from '@/search/query';
-import { viewCatalogue } from '@/search/view';
+import { prepareSearch, viewCatalogue } from '@/search/view';
 import { spacing, theme } from '@/theme/theme';
 
 // A long catalogue is drawn as a windowed list; the app's own keeps every row in the page.
@@ -62,6 +63,8 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
   // One pass over the catalogue gives every list and count below.
   const view = useMemo(() => viewCatalogue(catalogue, filters), [filters]);
+  // The start, with no search, skips what the first search needs: it is made once idle.
+  useEffect(() => whenIdle(() => prepareSearch(catalogue)), []);
   const visible = view.total;
   const status = isFiltering(filters) ? statusText(lang, visible) : '';
   // Under the plain list's cards; above a windowed list's, whose end is drawn only once reached.

@@ -17,8 +17,8 @@ type Index = {
   readonly parts: readonly PartEntry[];
   /** For each part, its generation's place in the catalogue. */
   readonly genOf: Uint32Array;
-  /** For each part, its searched text. */
-  readonly texts: readonly string[];
+  /** For each part, its searched text: made by the first search (`searchedTexts`). */
+  texts?: readonly string[];
   readonly placeOf: ReadonlyMap<PartEntry, number>;
   readonly genPlace: ReadonlyMap<GenerationEntry, number>;
 };
@@ -42,7 +42,6 @@ function indexOf(gens: readonly GenerationEntry[]): Index {
   index = {
     parts,
     genOf: Uint32Array.from(genNumbers),
-    texts: parts.map(searchedText),
     placeOf: new Map(parts.map((part, at) => [part, at])),
     genPlace: new Map(gens.map((gen, at) => [gen, at])),
   };
@@ -50,14 +49,25 @@ function indexOf(gens: readonly GenerationEntry[]): Index {
   return index;
 }
 
+// Lower-casing every part's texts is the index's dearest part (some 50 ms at a hundred times the
+// catalogue, on a slow phone), and the screen's start, with no search, needs none of it.
+const searchedTexts = (index: Index) => (index.texts ??= index.parts.map(searchedText));
+
+/** Makes ready what the first search needs, so that it need not: for an idle moment. */
+export const prepareSearch = (gens: readonly GenerationEntry[]) =>
+  void searchedTexts(indexOf(gens));
+
 /** The catalogue under `filters`, worked out in one pass: lists and counts read it. */
 export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters): CatalogueView {
-  const { parts, genOf, texts, placeOf, genPlace } = indexOf(gens);
+  const index = indexOf(gens);
+  const { parts, genOf, placeOf, genPlace } = index;
+  // No search lets every text through: an empty one stands in for them.
+  const texts = filters.query === '' ? null : searchedTexts(index);
   const shown = new Uint8Array(parts.length);
   const counts = new Uint32Array(gens.length);
   let total = 0;
   for (let at = 0; at < parts.length; at++) {
-    if (!isShown(isAftermarket(parts[at]!), texts[at]!, filters)) continue;
+    if (!isShown(isAftermarket(parts[at]!), texts ? texts[at]! : '', filters)) continue;
     shown[at] = 1;
     counts[genOf[at]!]!++;
     total++;
