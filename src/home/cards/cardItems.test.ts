@@ -87,3 +87,16 @@ test('a line that looks the same after a search is the same object; one that cha
   expect(closed).not.toBe(after[0]);
   expect(closed).toMatchObject({ kind: 'header', open: false });
 });
+
+test('two cards that share a category object each get lines of their own', () => {
+  const category = { id: 'engine', parts: [{ name: 'Bujie', oem: '1', brand: 'NGK' }] };
+  const gens: GenerationEntry[] = ['a', 'b'].map((id) => ({
+    ...catalogue[0]!,
+    id,
+    categories: [category],
+  }));
+  const items = cardItems(gens, viewCatalogue(gens, { query: '', ...both }), new Set(['a', 'b']));
+  expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
+  const parts = items.filter((item) => item.kind === 'part');
+  expect(parts.map((item) => item.gen.id)).toEqual(['a', 'b']);
+});

@@ -14,18 +14,19 @@ export type CardItem = { readonly key: string; readonly gen: GenerationEntry } &
 );
 
 // A line keeps its object from one search to the next while it looks the same, so that the
-// list leaves a line that stays on screen as it is. A card's own lines are made once per
-// catalogue (a key is then no more than a walk over the view); a part's, by its place in its
-// category, in two looks (last in it or not).
+// list leaves a line that stays on screen as it is: a card's lines are made once per catalogue
+// (a key is then no more than a walk over the view), each part's as first shown, by its place in
+// its category, in two looks (last in it or not). Kept per card, not per category: two cards may
+// share a category object.
+type CategoryLines = { readonly title: CardItem; readonly parts: CardItem[] };
 type CardLines = {
   readonly closed: CardItem;
   readonly open: CardItem;
   readonly engines: CardItem;
-  readonly categories: readonly CardItem[];
+  readonly categories: readonly CategoryLines[];
   readonly end: CardItem;
 };
 const cardLines = new WeakMap<readonly GenerationEntry[], readonly CardLines[]>();
-const partLines = new WeakMap<CategoryEntry, CardItem[]>();
 
 function linesOf(gens: readonly GenerationEntry[]): readonly CardLines[] {
   let lines = cardLines.get(gens);
@@ -43,10 +44,8 @@ function linesOf(gens: readonly GenerationEntry[]): readonly CardLines[] {
         open: header(true),
         engines: { kind: 'engines', key: `${gen.id}/engines`, gen },
         categories: gen.categories.map((category) => ({
-          kind: 'category',
-          key: `${gen.id}/${category.id}`,
-          gen,
-          category,
+          title: { kind: 'category', key: `${gen.id}/${category.id}`, gen, category },
+          parts: [],
         })),
         end: { kind: 'end', key: `${gen.id}/end`, gen },
       };
@@ -82,10 +81,8 @@ export function cardItems(
         if (view.shown[at] === 1) shown.push(index);
       }
       if (shown.length === 0) return;
-      const title = card.categories[nthCategory]!;
+      const { title, parts: looks } = card.categories[nthCategory]!;
       items.push(title);
-      let looks = partLines.get(category);
-      if (!looks) partLines.set(category, (looks = []));
       shown.forEach((index, nth) => {
         const lastInCategory = nth === shown.length - 1;
         const look = index * 2 + (lastInCategory ? 1 : 0);
