@@ -99,6 +99,7 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           extraData={renderItem}
           initialNumToRender={initialLines}
           windowSize={windowViewports}
+          maxToRenderPerBatch={linesPerBatch}
           style={short ? { height } : styles.fill}
           contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
@@ -116,6 +117,9 @@ const keyOf = (item: CardItem) => item.key;
 const initialLines = 20;
 // The viewport and one more above and below it stay mounted: Tab finds the next line mounted.
 const windowViewports = 3;
+// Half React Native's ten: scrolling fast through a long catalogue, a batch of ten lines with a
+// garbage collection inside it kept the page from answering for over 100 ms; five seldom do.
+const linesPerBatch = 5;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
