@@ -24,9 +24,9 @@
   let timer;
   // The held controls' pressed layer: a rule per control, which names it by its place in the
   // page. An attribute on the control would be one that React did not render, which it reports
-  // while it takes the page over.
-  const pressed = document.createElement('style');
-  pressed.id = 'boot-held';
+  // while it takes the page over. Made on the first held tap: the page's first element made by
+  // script takes most of this script's time, and the script runs before the first screen.
+  let pressed = null;
 
   // Held, not passed on: the app's own listeners, while it is still taking over, would act on
   // a tap as well, and the replay would undo it. The control shows it was pressed at once; a
@@ -42,8 +42,12 @@
       place =
         '>:nth-child(' + ([].indexOf.call(node.parentElement.children, node) + 1) + ')' + place;
     }
+    if (!pressed) {
+      pressed = document.createElement('style');
+      pressed.id = 'boot-held';
+      document.head.appendChild(pressed);
+    }
     pressed.textContent += ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
-    document.head.appendChild(pressed);
   }
   // A card's header opens or closes its card on the spot, as the app would: the page holds each
   // closed card's open body, rendered at build time, in a template after the screen (in the
@@ -104,7 +108,7 @@
   function stopHolding() {
     listen('removeEventListener');
     clearTimeout(timer);
-    pressed.remove();
+    if (pressed) pressed.remove();
     const taps = held;
     held = [];
     return taps;
