@@ -37,7 +37,8 @@ function quantile(values, q) {
 // Inside the page, from before its first byte is parsed: the frame in which the four generation
 // titles are first on screen, and the frame in which the first card shows its engines after a tap
 // on its title, sent the moment the titles show. Both from the start of navigation. A tap not
-// answered after `lostAfter` ms is sent again.
+// answered after `lostAfter` ms is sent again. The page reports the times itself, through
+// `__reportStartup`: asking for them while it loads would run the benchmark's own script in it.
 function startupClockScript(lostAfter = 2000) {
   const titles = ['Hyundai Corvane (JM)', 'Hyundai Corvane / vq40 (LM)'];
   titles.push('Hyundai Corvane (TL)', 'Hyundai Corvane (NX4)');
@@ -55,34 +56,32 @@ function startupClockScript(lostAfter = 2000) {
     }
     return null;
   };
-  window.__startup = new Promise((resolve) => {
-    const frame = () => {
-      const now = performance.now();
-      const text = document.body?.innerText ?? '';
+  const frame = () => {
+    const now = performance.now();
+    const text = document.body?.innerText ?? '';
 
-      if (times.firstScreen === undefined && titles.every((title) => text.includes(title))) {
-        times.firstScreen = now;
-        times.taps = 1;
-        lastTap = now;
-        window.__tapAt(centreOf(titles[0]));
-      } else if (
-        times.firstScreen !== undefined &&
-        now - lastTap > lostAfter &&
-        !text.includes(opened)
-      ) {
-        // A tap the page lost: tapped again, and counted.
-        times.taps += 1;
-        lastTap = now;
-        window.__tapAt(centreOf(titles[0]));
-      } else if (times.firstScreen !== undefined && text.includes(opened)) {
-        times.opened = now;
-        resolve(times);
-        return;
-      }
-      requestAnimationFrame(frame);
-    };
+    if (times.firstScreen === undefined && titles.every((title) => text.includes(title))) {
+      times.firstScreen = now;
+      times.taps = 1;
+      lastTap = now;
+      window.__tapAt(centreOf(titles[0]));
+    } else if (
+      times.firstScreen !== undefined &&
+      now - lastTap > lostAfter &&
+      !text.includes(opened)
+    ) {
+      // A tap the page lost: tapped again, and counted.
+      times.taps += 1;
+      lastTap = now;
+      window.__tapAt(centreOf(titles[0]));
+    } else if (times.firstScreen !== undefined && text.includes(opened)) {
+      times.opened = now;
+      window.__reportStartup(times);
+      return;
+    }
     requestAnimationFrame(frame);
-  });
+  };
+  requestAnimationFrame(frame);
 }
 
 // Records, for every key press, the time from the key event to the frame after it is painted.
@@ -131,11 +130,14 @@ async function coldLoad(url, { idle, lostAfter = 2000 }) {
     const { page } = await newPage(browser, { throttle: true });
     // The tap is sent the moment the page reports the title on screen, as a finger would.
     await page.exposeBinding('__tapAt', (source, point) => void page.mouse.click(point.x, point.y));
+    let report;
+    const reported = new Promise((resolve) => (report = resolve));
+    await page.exposeBinding('__reportStartup', (source, times) => report(times));
     await page.addInitScript(startupClockScript, lostAfter);
     const requests = [];
     page.on('requestfinished', (request) => requests.push(request));
     await page.goto(url, { waitUntil: 'commit' });
-    const { firstScreen, opened, taps } = await page.evaluate(() => window.__startup);
+    const { firstScreen, opened, taps } = await reported;
     // Let the deferred code come, to list it apart.
     if (idle) await waitForDeferredCode(page);
     const [before, after] = await page.evaluate((cutoff) => {
