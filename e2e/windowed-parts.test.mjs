@@ -67,3 +67,18 @@ test('scrolling through a search in open cards mounts only the lines near the vi
   const most = await page.evaluate(scrollThrough);
   assert.ok(most > 0 && most < 80, `${most} rows mounted at once`);
 });
+
+test('Tab pressed as fast as keys repeat runs down an open card’s rows and stays in the list', async () => {
+  const { page } = await app.open();
+  const header = page.locator('h2 > [aria-expanded]').first();
+  await header.click();
+  await page.getByRole('button').filter({ hasText: 'OEM: ' }).first().waitFor();
+  await header.focus();
+  // No pause between the presses: the list learns of each focus as it comes, and keeps the lines
+  // after it mounted before the next press.
+  for (let press = 1; press <= 80; press++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement.textContent);
+    assert.match(focused, /OEM: /, `Tab ${press} left the card’s rows`);
+  }
+});

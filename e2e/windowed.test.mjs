@@ -56,6 +56,22 @@ test('an open card’s rows follow its header in the Tab order, each scrolled in
   assert.equal(await axeViolations(page), '');
 });
 
+test('a focused row’s ring shows all round, below it too, where the next line begins', async () => {
+  const { page } = await app.open();
+  await headers(page).first().click();
+  await rows(page).nth(1).waitFor();
+  await rows(page).first().focus();
+  await page.keyboard.press('Tab');
+  // The ring's lower edge, 2 to 5 px below the row, away from its rounded corners.
+  const box = await page.evaluate(() => {
+    const { left, right, bottom } = document.activeElement.getBoundingClientRect();
+    return { x: left + 16, y: bottom + 2, width: right - left - 32, height: 3 };
+  });
+  const ringed = await page.screenshot({ clip: box });
+  await page.evaluate(() => document.activeElement.blur());
+  assert.ok(!ringed.equals(await page.screenshot({ clip: box })), 'no ring below the row');
+});
+
 test('a search mounts only the rows it shows, and a row opens its details', async () => {
   const { page } = await app.open();
   await headers(page).first().click();

@@ -1,5 +1,11 @@
-import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type Props = {
   index: number;
@@ -58,13 +64,32 @@ function observe(node: HTMLElement, report: (layout: Layout) => void): () => voi
  */
 export function MeasuredCell({ index, style, onLayout, onFocusCapture, children }: Props) {
   const cell = useRef<View>(null);
+  // Each cell stacks on its own, the later above the earlier: the line with the focus is raised,
+  // or the next line would cover the lower edge of its focus ring.
+  const [focusWithin, setFocusWithin] = useState(false);
   const report = useEffectEvent((layout: Layout) => {
     onLayout?.({ nativeEvent: { layout } } as LayoutChangeEvent);
+  });
+  // The list keeps the focused line and a screen's worth around it mounted, so that Tab finds
+  // the next line however fast it is pressed. It learns of the focus from the cell's focus
+  // capture, which react-native-web's View does not pass on: the cell listens on its element.
+  const focused = useEffectEvent(() => {
+    onFocusCapture?.();
+    setFocusWithin(true);
   });
   useEffect(() => {
     const node = cell.current as unknown as HTMLElement | null;
     if (!node) return;
-    return observe(node, (layout) => report(layout));
+    const focusIn = () => focused();
+    const focusOut = () => setFocusWithin(false);
+    node.addEventListener('focusin', focusIn);
+    node.addEventListener('focusout', focusOut);
+    const unobserve = observe(node, (layout) => report(layout));
+    return () => {
+      unobserve();
+      node.removeEventListener('focusin', focusIn);
+      node.removeEventListener('focusout', focusOut);
+    };
   }, []);
   // A moved line once the frame is drawn, as a browser reports sizes, when reading its place costs
   // no layout; a new one is measured as it is first drawn.
@@ -76,10 +101,12 @@ export function MeasuredCell({ index, style, onLayout, onFocusCapture, children 
     if (node) report(layoutOf(node));
   }, [index]);
   return (
-    // The list keeps the focused line's neighbours mounted through its focus capture, which
-    // React Native's types leave out.
-    <View ref={cell} style={style} {...{ onFocusCapture }}>
+    <View ref={cell} style={[style, focusWithin && styles.raised]}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  raised: { zIndex: 1 },
+});
