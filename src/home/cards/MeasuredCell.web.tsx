@@ -73,6 +73,8 @@ export function MeasuredCell({ index, style, onLayout, onFocusCapture, children 
   // The list keeps the focused line and a screen's worth around it mounted, so that Tab finds
   // the next line however fast it is pressed. It learns of the focus from the cell's focus
   // capture, which react-native-web's View does not pass on: the cell listens on its element.
+  // Only a keyboard's focus: the list keeps those lines after the focus has gone, and kept
+  // around the header last tapped, they made a scroll through every open card slower.
   const focused = useEffectEvent(() => {
     onFocusCapture?.();
     setFocusWithin(true);
@@ -80,7 +82,9 @@ export function MeasuredCell({ index, style, onLayout, onFocusCapture, children 
   useEffect(() => {
     const node = cell.current as unknown as HTMLElement | null;
     if (!node) return;
-    const focusIn = () => focused();
+    const focusIn = (event: FocusEvent) => {
+      if ((event.target as Element).matches(':focus-visible')) focused();
+    };
     const focusOut = () => setFocusWithin(false);
     node.addEventListener('focusin', focusIn);
     node.addEventListener('focusout', focusOut);
