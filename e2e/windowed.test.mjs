@@ -198,10 +198,15 @@ async function openCards(page, count) {
           await headers(page).last().evaluate(scrollListOn);
           return false;
         }
-        return closed.click({ timeout: 2000 }).then(
-          () => true,
-          () => false,
-        );
+        // Brought to the middle of the view first, as the benchmark does: at an edge of the view,
+        // lines measured as they come in may move it while the click waits for it to hold still.
+        return closed
+          .evaluate((head) => head.scrollIntoView({ block: 'center' }), null, { timeout: 2000 })
+          .then(() => closed.click({ timeout: 2000 }))
+          .then(
+            () => true,
+            () => false,
+          );
       },
       { timeout: 45_000, message: `card ${opened + 1} opened` },
     );
