@@ -36,7 +36,8 @@ function quantile(values, q) {
 
 // Inside the page, from before its first byte is parsed: the frame in which the four generation
 // titles are first on screen, and the frame in which the first card shows its engines after a tap
-// on its title, sent the moment the titles show. Both from the start of navigation. A tap not
+// on its title, sent the moment the titles show. Both from the start of navigation to the task
+// after that frame, as for every other figure: its style, layout and paint are counted. A tap not
 // answered after `lostAfter` ms is sent again. The page reports the times itself, through
 // `__reportStartup`: asking for them while it loads would run the benchmark's own script in it.
 function startupClockScript(lostAfter = 2000) {
@@ -44,6 +45,7 @@ function startupClockScript(lostAfter = 2000) {
   titles.push('Hyundai Corvane (TL)', 'Hyundai Corvane (NX4)');
   const opened = '2.0 Benzină · 2.7 V6 · 2.0 CRDi';
   const times = {};
+  let shown = false;
   let lastTap = Infinity;
   const centreOf = (text) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -56,27 +58,32 @@ function startupClockScript(lostAfter = 2000) {
     }
     return null;
   };
+  const afterPaint = (then) => setTimeout(() => then(performance.now()), 0);
   const frame = () => {
-    const now = performance.now();
     const text = document.body?.innerText ?? '';
 
-    if (times.firstScreen === undefined && titles.every((title) => text.includes(title))) {
-      times.firstScreen = now;
-      times.taps = 1;
-      lastTap = now;
-      window.__tapAt(centreOf(titles[0]));
+    if (!shown && titles.every((title) => text.includes(title))) {
+      shown = true;
+      afterPaint((now) => {
+        times.firstScreen = now;
+        times.taps = 1;
+        lastTap = now;
+        window.__tapAt(centreOf(titles[0]));
+      });
     } else if (
       times.firstScreen !== undefined &&
-      now - lastTap > lostAfter &&
+      performance.now() - lastTap > lostAfter &&
       !text.includes(opened)
     ) {
       // A tap the page lost: tapped again, and counted.
       times.taps += 1;
-      lastTap = now;
+      lastTap = performance.now();
       window.__tapAt(centreOf(titles[0]));
     } else if (times.firstScreen !== undefined && text.includes(opened)) {
-      times.opened = now;
-      window.__reportStartup(times);
+      afterPaint((now) => {
+        times.opened = now;
+        window.__reportStartup(times);
+      });
       return;
     }
     requestAnimationFrame(frame);
