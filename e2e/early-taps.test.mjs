@@ -1,5 +1,5 @@
 // Taps on the pre-rendered page before the app has taken it over: each control answers at once,
-// and however often it was tapped, it counts once. The page listens before any of it arrives.
+// and however often it was tapped, it counts once. The page keeps a tap before any of it arrives.
 // (A card's header, which the page opens and closes itself, is in first-tap.test.mjs.)
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
@@ -169,17 +169,22 @@ async function slowPage() {
 test('a tap on the part of the page that has arrived, before the rest has, is kept', async () => {
   const slow = await slowPage();
   const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  // The page's policy allows the body's handler that keeps the tap: a blocked one says so here.
+  const errors = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   try {
     await page.goto(slow.url, { waitUntil: 'commit' });
     const jm = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
     await jm.click();
     assert.equal(await page.evaluate(() => document.readyState), 'loading');
-    assert.equal(await heldControls(page), 1);
 
+    // The page's body kept it; the boot script, which follows the screen, answers it on arrival.
     slow.more();
-    await hydrated(page);
     await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
     assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+    await hydrated(page);
+    assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+    assert.deepEqual(errors, []);
   } finally {
     await page.close();
     await slow.close();

@@ -2,7 +2,8 @@
 // the screen is painted, opens and closes the cards on a tap until the app starts, and holds other
 // taps and text typed into the search field until the app has taken the page over (it then sets
 // data-hydrated on <html> and fires "app-hydrated"). If the app cannot start, it says so and lets
-// the page go. The build writes it into the page's head.
+// the page go. The build writes it into the page after the first screen, so that the screen's
+// paint waits for none of its work; what the user did before it ran, the body's handlers kept.
 (function () {
   'use strict';
   // What the page says when the app cannot start, and its button, in the screen's language.
@@ -164,6 +165,12 @@
   );
 
   listen('addEventListener');
+  // Taps and keys that came before this script (the screen can be painted, on a slow network
+  // even for a while, before the page has reached it), in their order; from now on, this holds.
+  const early = window.bootEarly || [];
+  delete window.bootEarly;
+  document.body.onclick = document.body.oninput = document.body.onchange = null;
+  early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
   document.addEventListener('app-starting', () => (starting = true), { once: true });
   document.addEventListener('app-hydrated', handOver, { once: true });
 })();

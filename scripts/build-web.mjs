@@ -46,17 +46,21 @@ function addCompileHint() {
 }
 
 // A deferred script runs as soon as the parser is done, often before the first paint, which would
-// then wait for it. The page preloads it instead, and public/boot.js runs it once painted.
+// then wait for it. The page preloads it instead, and public/boot.js runs it once painted. The
+// preload follows the boot script, after the screen: its request is work that the parser does
+// before it goes on, and none of it need come before the first paint.
 function startAppAfterFirstPaint() {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
+  const boot = '<script src="boot.js"></script>';
   const preloads = [...page.matchAll(appScript)].map(
     ([, src]) => `<link rel="preload" as="script" href="${src}" data-app-script>`,
   );
-  if (preloads.length === 0) throw new Error(`${file} names no script of the app.`);
+  if (preloads.length === 0 || !page.includes(boot))
+    throw new Error(`${file} names no script of the app, or has no boot script to start it.`);
   writeFileSync(
     file,
-    page.replace(appScript, '').replace('</head>', () => `${preloads.join('\n')}\n</head>`),
+    page.replace(appScript, '').replace(boot, () => `${boot}\n${preloads.join('\n')}`),
   );
 }
 

@@ -1,16 +1,18 @@
-// The page's head as it ships, with the boot script written into it: a step of the web build
-// (build-web.mjs), apart so that the build's checks can be tested on a small export finished the
-// same way.
+// The page's head and boot script as they ship: a step of the web build (build-web.mjs), apart so
+// that the build's checks can be tested on a small export finished the same way.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+
 /**
  * The page's own head, as it ships: its comments (written for whoever reads public/index.html) and
- * indents go, and the boot script goes into it instead of being fetched. It then listens before
- * any of the page can be tapped, and the first paint waits for no request; the page's policy
- * allows that one inline script by its hash. Only a development build (`dev`) keeps eval, by
- * which it loads its later code.
+ * indents go. The boot script, which follows the first screen, is written into the page instead of
+ * being fetched, so that it runs as soon as the screen is parsed and no paint waits for a request.
+ * The page's policy allows that one inline script by its hash, and the body's handlers, which keep
+ * what the user does until then, by theirs ('unsafe-hashes': those exact handlers, no others).
+ * Only a development build (`dev`) keeps eval, by which it loads its later code.
  */
 export function finishHead(outDir, { dev = false } = {}) {
   const page = join(outDir, 'index.html');
@@ -22,14 +24,29 @@ export function finishHead(outDir, { dev = false } = {}) {
   const tag = '<script src="boot.js"></script>';
   const policy = "script-src 'self' 'unsafe-eval'";
   const head = html.slice(0, end);
-  if (end < 0 || !head.includes(tag) || !head.includes(policy) || code.includes('</script'))
+  const body = html.slice(end);
+  const handlers = new Set(
+    [...(/<body\b([^>]*)>/.exec(body)?.[1] ?? '').matchAll(/\son\w+="([^"]*)"/g)].map(
+      ([, handler]) => handler,
+    ),
+  );
+  if (
+    end < 0 ||
+    !body.includes(tag) ||
+    !head.includes(policy) ||
+    code.includes('</script') ||
+    [...handlers].some((handler) => handler.includes('&'))
+  )
     throw new Error(`Cannot write ${file} into ${page}.`);
-  const hash = createHash('sha256').update(code).digest('base64');
+  const allowed = [
+    ...(dev ? ["'unsafe-eval'"] : []),
+    ...(handlers.size ? ["'unsafe-hashes'", ...[...handlers].map(hashOf)] : []),
+    hashOf(code),
+  ];
   const written = head
     .replace(/<!--[\s\S]*?-->|\/\*[\s\S]*?\*\//g, '')
     .replace(/\n\s*/g, '\n')
-    .replace(tag, () => `<script>${code}</script>`)
-    .replace(policy, () => `script-src 'self'${dev ? " 'unsafe-eval'" : ''} 'sha256-${hash}'`);
-  writeFileSync(page, written + html.slice(end));
+    .replace(policy, () => `script-src 'self' ${allowed.join(' ')}`);
+  writeFileSync(page, written + body.replace(tag, () => `<script>${code}</script>`));
   rmSync(file);
 }

@@ -148,11 +148,12 @@ export function prerender(outDir, { dev = false } = {}) {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   const emptyRoot = '<div id="root"></div>';
-  if (!page.includes(emptyRoot) || !page.includes('</head>'))
+  if (!page.includes(emptyRoot) || !page.includes('</head>') || !page.includes('</body>'))
     throw new Error(`${file} has no empty #root to fill.`);
   const { html, opened, ids, styles } = renderFirstScreen({ dev });
-  // After the screen, where the parser reaches them once the screen is on its way to the first
-  // paint; inert, they are neither shown nor found by a reader.
+  // At the end of the page, after the screen and the boot script: the parser reaches them once
+  // the screen is on its way to the first paint; inert, they are neither shown nor found by a
+  // reader.
   // A long catalogue's windowed list has none: its cards open once the app has started.
   const templates = opened === null ? '' : cardTemplates(html, opened, ids);
   const rootTag = opened === null ? '<div id="root" data-windowed>' : '<div id="root">';
@@ -160,7 +161,8 @@ export function prerender(outDir, { dev = false } = {}) {
     file,
     page
       .replace('</head>', () => `${usedStyles(styles, html + templates)}\n</head>`)
-      .replace(emptyRoot, () => `${rootTag}${html}</div>${templates}`),
+      .replace(emptyRoot, () => `${rootTag}${html}</div>`)
+      .replace('</body>', () => `${templates}</body>`),
   );
 }
 

@@ -127,6 +127,16 @@ function checkPage(dir, files, { dev }) {
     problems.push(
       'index.html preloads the app script but holds no boot script its policy allows to start it.',
     );
+  // The body keeps taps and keys for the boot script, which follows the screen; handlers that the
+  // policy blocks would drop each one made before it has run.
+  const body = elements.find((element) => element.tagName === 'body');
+  const handlers = (body?.attrs ?? []).filter((attr) => /^on/.test(attr.name));
+  const allowsHandlers =
+    policy !== null && /script-src[^;]*'unsafe-hashes'/.test(attribute(policy, 'content') ?? '');
+  for (const { name, value } of handlers) {
+    if (!allowsHandlers || !allowed(value))
+      problems.push(`index.html: the policy blocks the body's ${name} handler.`);
+  }
   for (const element of inline) {
     try {
       new Script(textOf(element), { filename: 'index.html' });

@@ -117,6 +117,17 @@ test.each<[string, (dir: string) => void, RegExp]>([
     /holds no boot script its policy allows/,
   ],
   [
+    "the body's handler changed, its old hash left in the policy",
+    (dir) =>
+      edit(dir, 'index.html', (html) => html.replace('.push(event)"', '.push(event);"')),
+    /the policy blocks the body's onclick handler/,
+  ],
+  [
+    'a policy that allows no handler of the body',
+    (dir) => edit(dir, 'index.html', (html) => html.replace("'unsafe-hashes' ", '')),
+    /the policy blocks the body's onclick handler/,
+  ],
+  [
     'a policy that allows eval',
     (dir) =>
       edit(dir, 'index.html', (html) =>
@@ -157,7 +168,7 @@ test.each<[string, (dir: string) => void, RegExp]>([
     'index.html with an empty #root',
     (dir) =>
       edit(dir, 'index.html', (html) =>
-        html.replace(/(<div id="root">)[\s\S]*(<\/div>\s*<template)/, '$1$2'),
+        html.replace(/(<div id="root">)[\s\S]*(<\/div>\s*<script>)/, '$1$2'),
       ),
     /no pre-rendered first screen/,
   ],
