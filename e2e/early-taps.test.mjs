@@ -133,12 +133,12 @@ test('cards opened before the app and a control held for it: the app starts from
 });
 
 /**
- * The export's page, sent in two parts: up to the second card, and the rest once `more` is
- * called, as a slow network would deliver it.
+ * The export's page, sent in two parts: up to `cut` (by default, the second card), and the rest
+ * once `more` is called, as a slow network would deliver it.
  */
-async function slowPage() {
+async function slowPage(cutAt = (html) => html.indexOf('Hyundai Corvane / vq40 (LM)')) {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const cut = html.indexOf('Hyundai Corvane / vq40 (LM)');
+  const cut = cutAt(html);
   let more;
   const rest = new Promise((done) => (more = done));
   const slow = createServer(async (request, response) => {
@@ -185,6 +185,29 @@ test('a tap on the part of the page that has arrived, before the rest has, is ke
     await hydrated(page);
     assert.equal(await jm.getAttribute('aria-expanded'), 'true');
     assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+    await slow.close();
+  }
+});
+
+test('a card tapped while only part of its open body has arrived is held for the app', async () => {
+  const slow = await slowPage((html) => html.indexOf('data-card="jm"') + 2000);
+  const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+  try {
+    await page.goto(slow.url, { waitUntil: 'commit' });
+    const jm = page.getByRole('button', { name: 'Hyundai Corvane (JM)' });
+    await jm.click();
+    // Not opened with part of its body: held, pressed, for the app.
+    assert.equal(await heldControls(page), 1);
+    assert.equal(await jm.getAttribute('aria-expanded'), 'false');
+
+    slow.more();
+    await hydrated(page);
+    await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
+    assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+    // The whole body, to its last part.
+    await page.getByRole('button', { name: /^Set ștergătoare parbriz / }).waitFor();
   } finally {
     await page.close();
     await slow.close();

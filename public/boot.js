@@ -51,8 +51,8 @@
     pressed.textContent += ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
   }
   // A card's header opens or closes its card on the spot, as the app would: the page holds each
-  // closed card's open body, rendered at build time, in a template after the screen (in the
-  // cards' order, with the header's open icon first). The app starts with the cards left open
+  // closed card's open body, rendered at build time, as markup in a script of type text/html at
+  // its end (in the cards' order, with the header's open icon first). The app starts with the cards left open
   // (data-open-cards on <html>), and so takes over the page as it is.
   function toggleCard(control) {
     const heading = control.parentElement;
@@ -61,10 +61,13 @@
     let card = cards.get(control);
     if (!card) {
       const index = [].indexOf.call(document.querySelectorAll('#root h2'), heading);
-      const template = document.querySelectorAll('template[data-card]')[index];
-      // Still on its way: the app opens it.
-      if (!template) return false;
-      const [icon, body] = template.content.cloneNode(true).children;
+      const template = document.querySelectorAll('script[data-card]')[index];
+      // Still on its way, or only part of it (the parser has not gone past it): the app opens it.
+      if (!template || (document.readyState === 'loading' && !template.nextSibling)) return false;
+      // Inert until now, as text: parsed here, as a template's content, into the nodes to show.
+      const parsed = document.createElement('template');
+      parsed.innerHTML = template.text;
+      const [icon, body] = parsed.content.children;
       card = { id: template.dataset.card, icons: [control.lastElementChild, icon], body };
       cards.set(control, card);
     }
@@ -159,10 +162,10 @@
       document.body.appendChild(script);
     });
   }
-  // After the frame that follows the end of parsing: the whole first screen has been painted.
-  document.addEventListener('DOMContentLoaded', () =>
-    requestAnimationFrame(() => setTimeout(startApp, 0)),
-  );
+  // Two frames after the end of parsing: the whole first screen has been painted, and a tap made
+  // as it appeared has been answered before the app's script takes the page for a while.
+  const afterFrame = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+  document.addEventListener('DOMContentLoaded', () => afterFrame(() => afterFrame(startApp)));
 
   listen('addEventListener');
   // Taps and keys that came before this script (the screen can be painted, on a slow network

@@ -1,6 +1,6 @@
 // Writes the first screen, rendered at build time, into an exported index.html: the markup into
-// #root, react-native-web's style sheet into the head, and each card's open body in a template at
-// the end of the page, for public/boot.js to show on a tap before the app has started. The client
+// #root, react-native-web's style sheet into the head, and each card's open body in a template (a
+// script of type text/html, inert text) at the end of the page, for public/boot.js to show on a tap before the app has started. The client
 // hydrates what the page then shows.
 // Usage: node scripts/prerender.mjs [export folder, default dist] [--dev]
 import { execFileSync } from 'node:child_process';
@@ -110,7 +110,10 @@ export function cardTemplates(closed, opened, ids) {
       closed.slice(at(closedIcon).endOffset, at(heading).endOffset) +
       bodyMarkup;
     from = at(heading).endOffset;
-    return `<template data-card="${ids[index]}">${icon}${bodyMarkup}</template>`;
+    // Text until a tap needs it: the parser passes over it at once and builds none of it.
+    if (/<\/?script/i.test(icon + bodyMarkup))
+      throw new Error(`Card ${index + 1} opens with markup that would end its template early.`);
+    return `<script type="text/html" data-card="${ids[index]}">${icon}${bodyMarkup}</script>`;
   });
   tapped += closed.slice(from);
   if (tapped !== opened) {

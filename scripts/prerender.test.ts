@@ -36,8 +36,8 @@ const ids = ['a', 'b'];
 test('each card gets the open icon and body of its render, in the cards order', () => {
   expect(run('cardTemplates', screen, open, ids)).toEqual({
     result:
-      '<template data-card="a"><svg><path d="up"></path></svg><div>a</div></template>' +
-      '<template data-card="b"><svg><path d="up"></path></svg><div>b</div></template>',
+      '<script type="text/html" data-card="a"><svg><path d="up"></path></svg><div>a</div></script>' +
+      '<script type="text/html" data-card="b"><svg><path d="up"></path></svg><div>b</div></script>',
   });
 });
 
@@ -63,6 +63,11 @@ test.each([
     /Card 1 opens with something other than one body/,
   ],
   ['no body', open.replace('<div>b</div>', ''), /Card 2 opens with something other than one body/],
+  [
+    'a script in its body, whose end tag would end the template early',
+    open.replace('<div>a</div>', '<div>a<script></script></div>'),
+    /Card 1 opens with markup that would end its template early/,
+  ],
 ])('cards that open with %s fail the build', (_, opened, problem) => {
   expect(run('cardTemplates', screen, opened, ids).error).toMatch(problem);
 });

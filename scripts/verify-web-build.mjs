@@ -12,7 +12,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { parse as parseScript } from 'acorn';
 import { simple as walk } from 'acorn-walk';
-import { parse as parseHtml } from 'parse5';
+import { parseFragment, parse as parseHtml } from 'parse5';
 
 const root = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -103,8 +103,12 @@ function checkPage(dir, files, { dev }) {
   // The boot script is written into the page, allowed by its hash in the page's policy: a script
   // whose hash the policy does not name is blocked, and the app would never start.
   const preloadsOnly = appScripts.every((element) => element.tagName === 'link');
+  // Scripts of a type of their own (the cards' templates) are data, not code.
   const inline = elements.filter(
-    (element) => element.tagName === 'script' && attribute(element, 'src') === undefined,
+    (element) =>
+      element.tagName === 'script' &&
+      attribute(element, 'src') === undefined &&
+      attribute(element, 'type') === undefined,
   );
   const policy =
     elements.find(
@@ -168,9 +172,10 @@ function checkPage(dir, files, { dev }) {
 
 /**
  * The cards of the pre-rendered screen, each closed, with its open body in a template after the
- * screen, in the cards' order (boot.js shows it on a tap before the app has started): the header's
- * open icon, then the body. And every class the screen and the bodies name has its rule in the
- * page's style sheet, which the build keeps to those.
+ * screen (a script of type text/html, its markup as text), in the cards' order (boot.js shows it on
+ * a tap before the app has started): the header's open icon, then the body. And every class the
+ * screen and the bodies name has its rule in the page's style sheet, which the build keeps to
+ * those.
  */
 function checkCards(elements, appRoot, styleSheet) {
   const problems = [];
@@ -179,7 +184,13 @@ function checkCards(elements, appRoot, styleSheet) {
     .map((heading) => childElements(heading)[0])
     .filter((button) => button && attribute(button, 'aria-expanded') !== undefined);
   const templates = elements.filter(
-    (element) => element.tagName === 'template' && attribute(element, 'data-card') !== undefined,
+    (element) =>
+      element.tagName === 'script' &&
+      attribute(element, 'type') === 'text/html' &&
+      attribute(element, 'data-card') !== undefined,
+  );
+  const contentOf = new Map(
+    templates.map((template) => [template, parseFragment(textOf(template))]),
   );
   if ([...elementsOf(appRoot)].some((element) => templates.includes(element)))
     problems.push('index.html holds a card template inside #root, which the app takes over.');
@@ -193,7 +204,7 @@ function checkCards(elements, appRoot, styleSheet) {
       if (attribute(header, 'aria-expanded') !== 'false')
         problems.push(`index.html: the card "${name}" is not pre-rendered closed.`);
       const template = templates[index];
-      const [icon, body, ...more] = template ? childElements(template.content) : [];
+      const [icon, body, ...more] = template ? childElements(contentOf.get(template)) : [];
       if (!template) problems.push(`index.html has no template of the open card "${name}".`);
       else if (icon?.tagName !== 'svg' || !body || more.length)
         problems.push(`index.html: the template of the card "${name}" is not its icon and body.`);
@@ -202,7 +213,7 @@ function checkCards(elements, appRoot, styleSheet) {
     problems.push(`index.html has ${templates.length} card templates for ${headers.length} cards.`);
 
   const rules = new Set(textOf(styleSheet).match(/\.(?:css|r)-[\w-]+/g));
-  const named = [appRoot, ...templates.map((template) => template.content)]
+  const named = [appRoot, ...contentOf.values()]
     .flatMap((node) => [...elementsOf(node)])
     .flatMap((element) => (attribute(element, 'class') ?? '').split(/\s+/))
     .filter((name) => /^(css|r)-/.test(name) && !rules.has(`.${name}`));

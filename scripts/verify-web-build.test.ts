@@ -70,7 +70,7 @@ test('a windowed list passes without card templates', () => {
   edit(dir, 'index.html', (html) =>
     html
       .replace('<div id="root">', '<div id="root" data-windowed>')
-      .replace(/<template[\s\S]*<\/template\s*>/, ''),
+      .replace(/<script type="text\/html"[\s\S]*<\/script>/, ''),
   );
   execFileSync(process.execPath, [join(__dirname, 'fixtures', 'finish-export.mjs'), dir], {
     stdio: 'pipe',
@@ -175,13 +175,13 @@ test.each<[string, (dir: string) => void, RegExp]>([
   [
     'a card without the template of its open body',
     (dir) =>
-      edit(dir, 'index.html', (html) => html.replace(/<template[\s\S]*?<\/template\s*>/, '')),
+      edit(dir, 'index.html', (html) => html.replace(/<script type="text\/html"[^>]*>.*<\/script>/, '')),
     /no template of the open card "Hyundai Corvane \(JM\)"/,
   ],
   [
     'a card template that is not the open icon and body',
     (dir) =>
-      edit(dir, 'index.html', (html) => html.replace(/(<template[^>]*>)<svg/, '$1<i></i><svg')),
+      edit(dir, 'index.html', (html) => html.replace(/(data-card="jm">)<svg/, '$1<i></i><svg')),
     /the template of the card "Hyundai Corvane \(JM\)" is not its icon and body/,
   ],
   [
