@@ -52,8 +52,8 @@
   }
   // A card's header opens or closes its card on the spot, as the app would: the page holds each
   // closed card's open body, rendered at build time, as markup in a script of type text/html at
-  // its end (in the cards' order, with the header's open icon first). The app starts with the cards left open
-  // (data-open-cards on <html>), and so takes over the page as it is.
+  // its end (in the cards' order, with the header's open icon first). The app starts with the
+  // cards left open (data-open-cards on <html>), and so takes over the page as it is.
   function toggleCard(control) {
     const heading = control.parentElement;
     if (starting || !control.hasAttribute('aria-expanded') || heading.tagName !== 'H2')

@@ -25,6 +25,7 @@ export function finishHead(outDir, { dev = false } = {}) {
   const policy = "script-src 'self' 'unsafe-eval'";
   const head = html.slice(0, end);
   const body = html.slice(end);
+  // The browser hashes a handler as the attribute reads once decoded: no entities, then.
   const handlers = new Set(
     [...(/<body\b([^>]*)>/.exec(body)?.[1] ?? '').matchAll(/\son\w+="([^"]*)"/g)].map(
       ([, handler]) => handler,

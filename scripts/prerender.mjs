@@ -1,7 +1,7 @@
 // Writes the first screen, rendered at build time, into an exported index.html: the markup into
 // #root, react-native-web's style sheet into the head, and each card's open body in a template (a
-// script of type text/html, inert text) at the end of the page, for public/boot.js to show on a tap before the app has started. The client
-// hydrates what the page then shows.
+// script of type text/html, inert text) at the end of the page, for public/boot.js to show on a
+// tap before the app has started. The client hydrates what the page then shows.
 // Usage: node scripts/prerender.mjs [export folder, default dist] [--dev]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

@@ -118,8 +118,7 @@ test.each<[string, (dir: string) => void, RegExp]>([
   ],
   [
     "the body's handler changed, its old hash left in the policy",
-    (dir) =>
-      edit(dir, 'index.html', (html) => html.replace('.push(event)"', '.push(event);"')),
+    (dir) => edit(dir, 'index.html', (html) => html.replace('.push(event)"', '.push(event);"')),
     /the policy blocks the body's onclick handler/,
   ],
   [
@@ -175,7 +174,9 @@ test.each<[string, (dir: string) => void, RegExp]>([
   [
     'a card without the template of its open body',
     (dir) =>
-      edit(dir, 'index.html', (html) => html.replace(/<script type="text\/html"[^>]*>.*<\/script>/, '')),
+      edit(dir, 'index.html', (html) =>
+        html.replace(/<script type="text\/html"[^>]*>.*<\/script>/, ''),
+      ),
     /no template of the open card "Hyundai Corvane \(JM\)"/,
   ],
   [
