@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { minify } from 'terser';
 
 import { precompress } from './precompress.mjs';
-import { finishHead } from './finish-head.mjs';
+import { bootTag, finishHead } from './finish-head.mjs';
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 import { verifyWebBuild } from './verify-web-build.mjs';
@@ -52,20 +52,19 @@ function addCompileHint() {
 function startAppAfterFirstPaint() {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
-  const boot = '<script src="boot.js"></script>';
   const preloads = [...page.matchAll(appScript)].map(
     ([, src]) => `<link rel="preload" as="script" href="${src}" data-app-script>`,
   );
-  if (preloads.length === 0 || !page.includes(boot))
+  if (preloads.length === 0 || !page.includes(bootTag))
     throw new Error(`${file} names no script of the app, or has no boot script to start it.`);
   writeFileSync(
     file,
-    page.replace(appScript, '').replace(boot, () => `${boot}\n${preloads.join('\n')}`),
+    page.replace(appScript, '').replace(bootTag, () => `${bootTag}\n${preloads.join('\n')}`),
   );
 }
 
-// public/ is copied as written, comments and all; the boot script is fetched before the first
-// screen, so it ships minified. Its top-level function keeps its own scope.
+// public/ is copied as written, comments and all; the boot script is written into the page and
+// parsed with it, so it ships minified. Its top-level function keeps its own scope.
 async function minifyBootScript() {
   const file = join(outDir, 'boot.js');
   const { code } = await minify(readFileSync(file, 'utf8'), { ecma: 2017 });

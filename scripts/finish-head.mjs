@@ -4,6 +4,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** Where public/index.html loads the boot script, which the build writes into the page instead. */
+export const bootTag = '<script src="boot.js"></script>';
+
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
 /**
@@ -21,7 +24,6 @@ export function finishHead(outDir, { dev = false } = {}) {
   const html = readFileSync(page, 'utf8');
   // What public/index.html wrote, up to the style sheet of the pre-rendered screen.
   const end = html.indexOf('<style id="react-native-stylesheet">');
-  const tag = '<script src="boot.js"></script>';
   const policy = "script-src 'self' 'unsafe-eval'";
   const head = html.slice(0, end);
   const body = html.slice(end);
@@ -33,7 +35,7 @@ export function finishHead(outDir, { dev = false } = {}) {
   );
   if (
     end < 0 ||
-    !body.includes(tag) ||
+    !body.includes(bootTag) ||
     !head.includes(policy) ||
     code.includes('</script') ||
     [...handlers].some((handler) => handler.includes('&'))
@@ -48,6 +50,6 @@ export function finishHead(outDir, { dev = false } = {}) {
     .replace(/<!--[\s\S]*?-->|\/\*[\s\S]*?\*\//g, '')
     .replace(/\n\s*/g, '\n')
     .replace(policy, () => `script-src 'self' ${allowed.join(' ')}`);
-  writeFileSync(page, written + body.replace(tag, () => `<script>${code}</script>`));
+  writeFileSync(page, written + body.replace(bootTag, () => `<script>${code}</script>`));
   rmSync(file);
 }
