@@ -111,6 +111,8 @@
 
   function stopHolding() {
     listen('removeEventListener');
+    document.body.onclick = document.body.oninput = document.body.onchange = null;
+    delete window.bootEarly;
     clearTimeout(timer);
     if (pressed) pressed.remove();
     const taps = held;
@@ -170,9 +172,10 @@
   listen('addEventListener');
   // Taps and keys that came before this script (the screen can be painted, on a slow network
   // even for a while, before the page has reached it), in their order; from now on, this holds.
+  // The body's handlers, which this sees before, keep to nothing until then: clearing them now
+  // would be this script's first touch of an element, slower than all the rest of it.
   const early = window.bootEarly || [];
-  delete window.bootEarly;
-  document.body.onclick = document.body.oninput = document.body.onchange = null;
+  window.bootEarly = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
   document.addEventListener('app-starting', () => (starting = true), { once: true });
   document.addEventListener('app-hydrated', handOver, { once: true });

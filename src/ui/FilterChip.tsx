@@ -34,12 +34,8 @@ export function FilterChip({ label, selected, onPress }: Props) {
     >
       {({ layer, ring }) => (
         <View style={[styles.chip, ring]}>
-          <View style={[styles.content, layer]}>
-            {selected && (
-              <View style={styles.icon}>
-                <Icon name="check" size={18} color={theme.colors.primary} />
-              </View>
-            )}
+          <View style={[styles.content, selected && styles.withIcon, layer]}>
+            {selected && <Icon name="check" size={18} color={theme.colors.primary} />}
             <Text
               variant="labelLarge"
               numberOfLines={1}
@@ -70,7 +66,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: spacing.sm - 1,
   },
-  icon: { paddingStart: spacing.sm, paddingVertical: spacing.xs },
+  withIcon: { paddingStart: spacing.sm },
   label: {
     marginVertical: 6,
     marginEnd: spacing.lg,

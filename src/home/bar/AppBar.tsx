@@ -35,31 +35,27 @@ export const AppBar = memo(function AppBar({ lang, onLocaleChanged }: Props) {
   return (
     <View role="banner" style={[styles.bar, { paddingTop: insets.top }]}>
       <View style={styles.row}>
-        {/* Balances the button, so that the title sits in the middle of the bar. */}
-        <View style={styles.side} />
         <Text variant="body" role="heading" aria-level={1} style={styles.title}>
           {t(lang).title}
         </Text>
-        <View style={styles.side}>
-          <FocusPressable
-            ref={button}
-            role="button"
-            aria-label="Language"
-            aria-haspopup="menu"
-            aria-expanded={menuOpen}
-            onPress={() => setMenuOpen(true)}
-            ring="outside"
-            layers={stateLayers.onSurface}
-            layerOn="inner"
-            style={styles.action}
-          >
-            {({ layer }) => (
-              <View style={[styles.stateLayer, layer]}>
-                <Icon name="language" size={24} color={roles.accent} />
-              </View>
-            )}
-          </FocusPressable>
-        </View>
+        <FocusPressable
+          ref={button}
+          role="button"
+          aria-label="Language"
+          aria-haspopup="menu"
+          aria-expanded={menuOpen}
+          onPress={() => setMenuOpen(true)}
+          ring="outside"
+          layers={stateLayers.onSurface}
+          layerOn="inner"
+          style={styles.action}
+        >
+          {({ layer }) => (
+            <View style={[styles.stateLayer, layer]}>
+              <Icon name="language" size={24} color={roles.accent} />
+            </View>
+          )}
+        </FocusPressable>
       </View>
       {menuOpen && <LanguageMenu onChoose={chooseLanguage} onClose={closeMenu} />}
     </View>
@@ -79,10 +75,11 @@ const styles = StyleSheet.create({
     minHeight: barHeight,
     paddingHorizontal: spacing.xs,
   },
-  side: { width: sideWidth, alignItems: 'center' },
-  // Wraps to two lines rather than cutting the title where the bar is narrow.
+  // Wraps to two lines rather than cutting the title where the bar is narrow. Its start margin
+  // balances the button, so that it sits in the middle of the bar.
   title: {
     flex: 1,
+    marginStart: sideWidth,
     textAlign: 'center',
     fontSize: 22,
     lineHeight: 28,
@@ -90,6 +87,7 @@ const styles = StyleSheet.create({
     color: theme.colors.onSurface,
   },
   action: {
+    marginHorizontal: (sideWidth - minTouchTarget) / 2,
     width: minTouchTarget,
     height: minTouchTarget,
     borderRadius: minTouchTarget / 2,

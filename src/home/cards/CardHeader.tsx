@@ -39,6 +39,12 @@ export const CardHeader = memo(function CardHeader({
   const spokenCounts =
     visibleCount === null ? counts : ` · ${headerCount(lang, totalCount, visibleCount)}`;
   const label = `${gen.generation}, ${gen.years}${spokenCounts}`;
+  const subtitle = (
+    <Text variant="body" style={styles.subtitle}>
+      <Text lang="ro">{gen.years}</Text>
+      {counts}
+    </Text>
+  );
   return (
     <FocusPressable
       // aria-expanded reports the state on native and on the web alike.
@@ -52,16 +58,15 @@ export const CardHeader = memo(function CardHeader({
       <Badge gen={gen} />
       <View style={styles.heading}>
         <Title gen={gen} />
-        {/* The found count sits after the total it is part of, and takes no room from the title. */}
-        <View style={styles.subtitleLine}>
-          <Text variant="body" style={styles.subtitle}>
-            <Text lang="ro">{gen.years}</Text>
-            {counts}
-          </Text>
-          {visibleCount !== null && (
+        {visibleCount === null ? (
+          subtitle
+        ) : (
+          // The found count sits after the total it is part of, and takes no room from the title.
+          <View style={styles.subtitleLine}>
+            {subtitle}
             <MatchCountPill count={visibleCount} lang={lang} accent={accent} />
-          )}
-        </View>
+          </View>
+        )}
       </View>
       <Icon
         name={expanded ? 'chevron-up' : 'chevron-down'}

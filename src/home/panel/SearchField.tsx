@@ -14,7 +14,7 @@ import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { afterKeyPaint } from '@/hooks/afterKeyPaint';
 import { ClearSearchButton } from '@/home/panel/ClearSearchButton';
-import { roles, useAppTheme } from '@/theme/theme';
+import { roles, typeface, useAppTheme } from '@/theme/theme';
 
 /** Lets the screen put a text into the field as if it had been typed. */
 export type SearchFieldHandle = { fill: (text: string) => void };
@@ -119,6 +119,13 @@ const styles = StyleSheet.create({
   // The outline thickens on focus; the padding shrinks to keep the text still.
   searchFocused: { borderWidth: 2, paddingHorizontal: 15 },
   // A text field is as wide as twenty letters unless told it may shrink: on a narrow phone it
-  // would push the clear button out of the field.
-  searchInput: { flex: 1, minWidth: 0, height: '100%', fontSize: 16 },
+  // would push the clear button out of the field. In the app's typeface like all its other text:
+  // a field's own is the system's, one more font for the browser to find before the first paint.
+  searchInput: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    fontFamily: typeface.fontFamily,
+    fontSize: 16,
+  },
 });
