@@ -172,8 +172,9 @@
   listen('addEventListener');
   // Taps and keys that came before this script (the screen can be painted, on a slow network
   // even for a while, before the page has reached it), in their order; from now on, this holds.
-  // The body's handlers, which this sees before, keep to nothing until then: clearing them now
-  // would be this script's first touch of an element, slower than all the rest of it.
+  // This sees each event before the body's handlers, which keep it in nothing until the app has
+  // taken over: clearing them now would be this script's first touch of an element, slower than
+  // all the rest of it.
   const early = window.bootEarly || [];
   window.bootEarly = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
