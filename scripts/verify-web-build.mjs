@@ -103,12 +103,12 @@ function checkPage(dir, files, { dev }) {
   // The boot script is written into the page, allowed by its hash in the page's policy: a script
   // whose hash the policy does not name is blocked, and the app would never start.
   const preloadsOnly = appScripts.every((element) => element.tagName === 'link');
-  // Scripts of a type of their own (the cards' templates) are data, not code.
+  // The cards' templates are data, not code.
   const inline = elements.filter(
     (element) =>
       element.tagName === 'script' &&
       attribute(element, 'src') === undefined &&
-      attribute(element, 'type') === undefined,
+      !isCardTemplate(element),
   );
   const policy =
     elements.find(
@@ -170,6 +170,12 @@ function checkPage(dir, files, { dev }) {
   return problems;
 }
 
+/** A card's open body, as the pre-render writes it: markup as the text of a typed script. */
+const isCardTemplate = (element) =>
+  element.tagName === 'script' &&
+  attribute(element, 'type') === 'text/html' &&
+  attribute(element, 'data-card') !== undefined;
+
 /**
  * The cards of the pre-rendered screen, each closed, with its open body in a template after the
  * screen (a script of type text/html, its markup as text), in the cards' order (boot.js shows it on
@@ -183,12 +189,7 @@ function checkCards(elements, appRoot, styleSheet) {
     .filter((element) => element.tagName === 'h2')
     .map((heading) => childElements(heading)[0])
     .filter((button) => button && attribute(button, 'aria-expanded') !== undefined);
-  const templates = elements.filter(
-    (element) =>
-      element.tagName === 'script' &&
-      attribute(element, 'type') === 'text/html' &&
-      attribute(element, 'data-card') !== undefined,
-  );
+  const templates = elements.filter(isCardTemplate);
   const contentOf = new Map(
     templates.map((template) => [template, parseFragment(textOf(template))]),
   );
