@@ -5,58 +5,45 @@ const testingLibrary = require('eslint-plugin-testing-library');
 
 const tests = ['src/**/*.test.{ts,tsx}', 'src/**/*.test.{android,ios}.{ts,tsx}'];
 
-// The layers of src/, each importing only from those below it:
-// the app (App, server, entry points) → home → details → ui, hooks, theme → search → content.
-const below = (layer, ...allowed) => {
-  const open = [...new Set([layer, ...allowed])];
+// The layers of src/, top to bottom: each imports only from itself and those below it. The app
+// itself (App.tsx and start/, with the entry points) sits above them all.
+const layers = ['home', 'details', 'ui', 'hooks', 'scheduling', 'theme', 'search', 'content'];
+const zones = layers.map((layer, at) => {
+  const open = layers.slice(at);
   return {
     target: `./src/${layer}`,
     from: './src',
     except: open.map((name) => `./${name}`),
     message: `${layer}/ may import only from ${open.join(', ')}.`,
   };
+});
+// A layer is named by its alias, so that the zones above read every import the same way.
+const viaAlias = { group: ['../*'], message: 'Import from another folder through @/.' };
+// The details' chunk is loaded after the first screen: outside it, only `import()` reaches it.
+const viaImportCall = {
+  group: ['@/details/chunk/*', './chunk/*'],
+  message: 'The details chunk loads after the first screen: reach it through import().',
 };
-const uiLayer = ['ui', 'hooks', 'theme', 'search', 'content'];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/artifacts/*'],
+    ignores: ['dist/*', 'e2e/artifacts/*', 'bench/artifacts/*', 'tsconfig.*.json'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: tests,
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            below('content'),
-            below('search', 'content'),
-            ...['ui', 'hooks', 'theme'].map((layer) => below(layer, ...uiLayer)),
-            below('details', ...uiLayer),
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones }],
+      'no-restricted-imports': ['error', { patterns: [viaAlias] }],
     },
   },
   {
-    // The details' chunk is loaded after the first screen: outside it, only `import()` reaches it.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/details/chunk/**'],
+    ignores: ['src/details/chunk/**', ...tests],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@/details/chunk/*'],
-              message: 'The details chunk loads after the first screen: reach it through import().',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [viaAlias, viaImportCall] }],
     },
   },
   {

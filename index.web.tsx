@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
-import { appKey } from '@/appKey';
+import { appKey } from '@/start/appKey';
 import { catalogue } from '@/content/catalogue';
 import { needsWindowing } from '@/home/cards/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
 import { windowedCards } from '@/home/cards/windowedCards';
-import { registerServiceWorker } from '@/serviceWorker';
+import { registerServiceWorker } from '@/start/serviceWorker';
 
 // Once the page is the app's, public/boot.js hands over what the user did before.
 function HydratedApp() {

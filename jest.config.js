@@ -4,9 +4,9 @@
 const pure = [
   '<rootDir>/src/search/',
   '<rootDir>/src/content/',
-  '<rootDir>/src/serviceWorker.web.test.ts',
-  '<rootDir>/src/hooks/lazyModule.test.ts',
-  '<rootDir>/src/hooks/whenIdle.test.ts',
+  '<rootDir>/src/start/serviceWorker.web.test.ts',
+  '<rootDir>/src/scheduling/lazyModule.test.ts',
+  '<rootDir>/src/scheduling/whenIdle.test.ts',
   '<rootDir>/src/home/cards/cardItems.test.ts',
   '<rootDir>/scripts/',
 ];

@@ -13,7 +13,7 @@ import { parseFragment } from 'parse5';
 const root = resolve(import.meta.dirname, '..');
 
 /**
- * Renders src/server.tsx, bundled by Expo's CLI for the web in the same mode as the client
+ * Renders src/start/server.tsx, bundled by Expo's CLI for the web in the same mode as the client
  * (react-native-web's class names differ between development and production builds).
  */
 export function renderFirstScreen({ dev = false } = {}) {
@@ -28,7 +28,7 @@ export function renderFirstScreen({ dev = false } = {}) {
         '--platform',
         'web',
         '--entry-file',
-        'src/server.tsx',
+        'src/start/server.tsx',
         '--bundle-output',
         bundle,
         '--dev',

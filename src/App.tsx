@@ -8,7 +8,7 @@ import {
 
 import { hasTexts, registerTranslations, type Lang } from '@/content/texts';
 import { HomeScreen } from '@/home/HomeScreen';
-import { whenIdle } from '@/hooks/whenIdle';
+import { whenIdle } from '@/scheduling/whenIdle';
 
 // Native platforms know the insets before the first frame. The web measures them only after it,
 // and the provider would render nothing until then: start from none, and let it correct itself.

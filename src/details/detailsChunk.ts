@@ -1,5 +1,5 @@
-import { lazyModule } from '@/hooks/lazyModule';
-import { whenQuiet } from '@/hooks/whenIdle';
+import { lazyModule } from '@/scheduling/lazyModule';
+import { whenQuiet } from '@/scheduling/whenIdle';
 
 /** What the details chunk holds: the dialog, Paper's layer for it, the confirmation bar. */
 export type DetailsChunk = typeof import('@/details/chunk/afterTap');

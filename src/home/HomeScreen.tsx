@@ -20,7 +20,7 @@ import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
 import { useShortWindow } from '@/hooks/useShortWindow';
-import { whenIdle } from '@/hooks/whenIdle';
+import { whenIdle } from '@/scheduling/whenIdle';
 import { isFiltering } from '@/search/counts';
 import { toQuery } from '@/search/query';
 import { prepareSearch, viewCatalogue } from '@/search/view';

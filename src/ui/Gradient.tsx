@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The same on every platform: the web file takes this type. */
-export type GradientProps = {
-  /** From the top-left corner to the bottom-right one. */
-  colors: readonly [string, string];
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { GradientProps } from '@/ui/Gradient.types';
 
 /** A box filled with a diagonal gradient. */
 export function Gradient({ colors, style, children }: GradientProps) {

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import type { GradientProps } from '@/ui/Gradient';
+import type { GradientProps } from '@/ui/Gradient.types';
 
 /**
  * A box filled with a diagonal gradient, drawn by CSS: it needs no measuring, so the pre-rendered

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { MenuLayerProps } from '@/ui/MenuLayer';
+import type { MenuLayerProps } from '@/ui/MenuLayer.types';
 
 /** On the web the menu floats over the page from inside the app bar; no modal's weight needed. */
 export function MenuLayer({ children }: MenuLayerProps) {

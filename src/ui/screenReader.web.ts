@@ -1,6 +1,6 @@
-import type { announce as Announce, readerTo as ReaderTo } from '@/ui/screenReader';
+import type { View } from 'react-native';
 
 // In a browser live regions speak for themselves and the dialog hands focus back itself: nothing
 // here, so that the first screen's script leaves react-native-web's AccessibilityInfo out.
-export const announce: typeof Announce = () => {};
-export const readerTo: typeof ReaderTo = () => {};
+export function announce(_text: string) {}
+export function readerTo(_node: View) {}

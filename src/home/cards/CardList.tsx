@@ -1,13 +1,6 @@
-import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-/** The same on every platform: the web file takes this type. */
-export type CardListProps = {
-  /** A low window scrolls the whole page instead, so the list then only takes its height. */
-  short: boolean;
-  contentStyle: StyleProp<ViewStyle>;
-  children: ReactNode;
-};
+import type { CardListProps } from '@/home/cards/CardList.types';
 
 /** The four cards: a plain scroll view, without the virtualised list's weight. */
 export function CardList({ short, contentStyle, children }: CardListProps) {

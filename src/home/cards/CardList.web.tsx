@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { CardListProps } from '@/home/cards/CardList';
+import type { CardListProps } from '@/home/cards/CardList.types';
 
 /** The four cards in a box the browser scrolls itself: no scroll view to bundle or run. */
 export function CardList({ short, contentStyle, children }: CardListProps) {

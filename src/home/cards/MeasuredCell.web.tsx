@@ -11,7 +11,7 @@ type Props = {
   index: number;
   style?: StyleProp<ViewStyle>;
   onLayout?: (event: LayoutChangeEvent) => void;
-  onFocusCapture?: () => void;
+  onFocusCapture?: (event: FocusEvent) => void;
   children?: ReactNode;
 };
 
@@ -75,15 +75,15 @@ export function MeasuredCell({ index, style, onLayout, onFocusCapture, children 
   // capture, which react-native-web's View does not pass on: the cell listens on its element.
   // Only a keyboard's focus: the list keeps those lines after the focus has gone, and kept
   // around the header last tapped, they made a scroll through every open card slower.
-  const focused = useEffectEvent(() => {
-    onFocusCapture?.();
+  const focused = useEffectEvent((event: FocusEvent) => {
+    onFocusCapture?.(event);
     setFocusWithin(true);
   });
   useEffect(() => {
     const node = cell.current as unknown as HTMLElement | null;
     if (!node) return;
     const focusIn = (event: FocusEvent) => {
-      if ((event.target as Element).matches(':focus-visible')) focused();
+      if ((event.target as Element).matches(':focus-visible')) focused(event);
     };
     const focusOut = () => setFocusWithin(false);
     node.addEventListener('focusin', focusIn);

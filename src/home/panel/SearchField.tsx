@@ -12,7 +12,7 @@ import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-nat
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
-import { afterKeyPaint } from '@/hooks/afterKeyPaint';
+import { afterKeyPaint } from '@/scheduling/afterKeyPaint';
 import { ClearSearchButton } from '@/home/panel/ClearSearchButton';
 import { roles, typeface, useAppTheme } from '@/theme/theme';
 

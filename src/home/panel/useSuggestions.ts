@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { lazyModule } from '@/hooks/lazyModule';
-import { whenIdle } from '@/hooks/whenIdle';
+import { lazyModule } from '@/scheduling/lazyModule';
+import { whenIdle } from '@/scheduling/whenIdle';
 import type { Chips } from '@/search/filters';
 import type { Suggestion } from '@/search/suggestions';
 

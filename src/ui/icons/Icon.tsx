@@ -1,8 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { paths, type IconName } from '@/ui/icons/paths';
-
-export type IconProps = { name: IconName; size: number; color: string };
+import { paths } from '@/ui/icons/paths';
+import type { IconProps } from '@/ui/icons/Icon.types';
 
 /** A decorative glyph: the control or text beside it carries the meaning, so readers skip it. */
 export function Icon({ name, size, color }: IconProps) {

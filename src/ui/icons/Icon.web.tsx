@@ -1,5 +1,5 @@
 import { paths } from '@/ui/icons/paths';
-import type { IconProps } from '@/ui/icons/Icon';
+import type { IconProps } from '@/ui/icons/Icon.types';
 
 // The browser draws SVG itself. react-native-svg's web layer costs more to load and to mount
 // than these icons are worth: a row of 48 parts mounts 48 of them at every search.

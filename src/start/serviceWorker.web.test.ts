@@ -3,7 +3,7 @@
  */
 import { Workbox } from 'workbox-window';
 
-import { registerServiceWorker } from '@/serviceWorker.web';
+import { registerServiceWorker } from '@/start/serviceWorker.web';
 
 jest.mock('workbox-window', () => ({
   Workbox: jest.fn(() => ({

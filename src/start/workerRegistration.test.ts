@@ -4,7 +4,7 @@
 import { Workbox } from 'workbox-window';
 
 import { offerUpdate, waitingUpdate } from '@/hooks/useWaitingUpdate';
-import { registerWorker } from '@/workerRegistration';
+import { registerWorker } from '@/start/workerRegistration';
 
 type Event = { sw?: ReturnType<typeof worker>; isExternal?: boolean };
 

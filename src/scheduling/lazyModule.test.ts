@@ -1,4 +1,4 @@
-import { lazyModule } from '@/hooks/lazyModule';
+import { lazyModule } from '@/scheduling/lazyModule';
 
 test('one fetch serves every load; the module is there once it has come', async () => {
   const fetchModule = jest.fn(() => Promise.resolve({ name: 'chunk' }));

@@ -1,4 +1,4 @@
-import { whenQuiet } from '@/hooks/whenIdle';
+import { whenQuiet } from '@/scheduling/whenIdle';
 
 // A window of the test's own, whose events the test sends.
 const page = new EventTarget();

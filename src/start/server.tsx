@@ -7,7 +7,7 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
-import { appKey } from '@/appKey';
+import { appKey } from '@/start/appKey';
 import { catalogue } from '@/content/catalogue';
 import { needsWindowing } from '@/home/cards/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
