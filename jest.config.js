@@ -1,24 +1,24 @@
-// Tests of modules that import no React Native run once, in plain Node; the component suite
-// runs once per native platform, so Android-only paths (back action, ripples, elevation) are
-// exercised as well as iOS ones.
-const pure = [
-  '<rootDir>/src/search/',
-  '<rootDir>/src/content/',
-  '<rootDir>/src/start/serviceWorker.web.test.ts',
-  '<rootDir>/src/scheduling/lazyModule.test.ts',
-  '<rootDir>/src/scheduling/whenIdle.test.ts',
-  '<rootDir>/src/home/cards/cardItems.test.ts',
-  '<rootDir>/scripts/',
+// Rules, data and scripts are tested once, in plain Node. What renders (a `.test.tsx`, and the
+// few `.test.ts` that render a hook or read Paper's theme) runs once per native platform, so that
+// Android-only paths (back action, ripples, elevation) are exercised as well as iOS ones.
+const renderingTs = [
+  '<rootDir>/src/details/useConfirmationBars.test.ts',
+  '<rootDir>/src/theme/theme.test.ts',
+];
+const rendering = (platform) => [
+  '<rootDir>/src/**/*.test.tsx',
+  `<rootDir>/src/**/*.test.${platform}.tsx`,
+  ...renderingTs,
 ];
 
-const ignored = ['/node_modules/', '/e2e/', '/bench/'];
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/'];
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 const native = {
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-native-paper|react-native-svg|@material/material-color-utilities))',
   ],
-  testPathIgnorePatterns: [...ignored, ...pure],
+  testPathIgnorePatterns: ignored,
   moduleNameMapper,
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.translations.ts'],
   fakeTimers: { enableGlobally: true },
@@ -32,8 +32,10 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: pure.map((path) => (path.endsWith('/') ? `${path}**/*.test.[jt]s?(x)` : path)),
-      testPathIgnorePatterns: ignored,
+      testMatch: ['<rootDir>/**/*.test.{ts,js,mjs}'],
+      testPathIgnorePatterns: [...ignored, ...renderingTs],
+      // react-native-web ships ES modules: the web build's stand-ins are tested against its own.
+      transformIgnorePatterns: ['/node_modules/(?!react-native-web/)'],
       // The project's own Babel config, as the app is built with.
       transform: {
         '\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('./babel.config.js') }],
@@ -41,7 +43,11 @@ module.exports = {
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest.translations.ts'],
     },
-    { ...native, displayName: 'ios', preset: 'jest-expo/ios' },
-    { ...native, displayName: 'android', preset: 'jest-expo/android' },
+    ...['ios', 'android'].map((platform) => ({
+      ...native,
+      displayName: platform,
+      preset: `jest-expo/${platform}`,
+      testMatch: rendering(platform),
+    })),
   ],
 };
