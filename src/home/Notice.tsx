@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
-import { roles } from '@/theme/theme';
+import { radius, roles, spacing } from '@/theme/theme';
 import { Text } from '@/ui/Text';
 
 /** The standing advice to check OEM numbers; it has no action. */
@@ -22,11 +22,11 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 10,
-    borderRadius: 12,
+    gap: spacing.ms,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+    padding: spacing.ms,
+    borderRadius: radius.md,
     backgroundColor: roles.accentWash,
     borderWidth: 1,
     borderColor: roles.accentEdge,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { usePaused } from '@/hooks/usePaused';
-import { roles } from '@/theme/theme';
+import { roles, spacing } from '@/theme/theme';
 import { LiveRegion, useAnnouncement } from '@/ui/LiveRegion';
 import { Text } from '@/ui/Text';
 
@@ -28,6 +28,6 @@ export function StatusLine({ text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  line: { paddingHorizontal: 20, paddingTop: 10 },
+  line: { paddingHorizontal: spacing.xl, paddingTop: spacing.ms },
   text: { fontSize: 13, fontWeight: '600', color: roles.textAccent },
 });

@@ -8,7 +8,9 @@ export function registerServiceWorker() {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
   // Without a worker (plain http on a remote host, private modes) the app simply stays online-only.
   const register = () =>
-    import('@/start/workerRegistration').then(({ registerWorker }) => registerWorker()).catch(() => {});
+    import('@/start/workerRegistration')
+      .then(({ registerWorker }) => registerWorker())
+      .catch(() => {});
   const registerWhenIdle = () => whenIdle(() => void register());
   if (document.readyState === 'complete') registerWhenIdle();
   else window.addEventListener('load', registerWhenIdle, { once: true });

@@ -70,8 +70,11 @@ export const divider = {
   backgroundColor: colors.outlineVariant,
 } as const;
 
-/** Spacing steps, in density-independent pixels. */
-export const spacing = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+/** Spacing steps, in density-independent pixels; `ms` is the details' gap between groups. */
+export const spacing = { xxs: 2, xs: 4, sm: 8, ms: 10, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** Corner radii: `lg` is a generation card's, `full` rounds a pill or a round button. */
+export const radius = { xs: 4, sm: 8, md: 12, lg: 14, xl: 28, full: 999 } as const;
 
 /** The smallest touch area of a control, whatever its drawn size. */
 export const minTouchTarget = 48;

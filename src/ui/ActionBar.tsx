@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { minTouchTarget, roles, spacing, stateLayers } from '@/theme/theme';
+import { minTouchTarget, radius, roles, spacing, stateLayers } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     paddingStart: spacing.lg,
     borderWidth: 1,
     borderColor: roles.accentEdge,
-    borderRadius: spacing.sm,
+    borderRadius: radius.sm,
     backgroundColor: roles.dialog,
   },
   message: { flex: 1, color: roles.textStrong },

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/ui/icons/Icon';
-import { minTouchTarget, spacing, stateLayers, theme } from '@/theme/theme';
+import { minTouchTarget, radius, spacing, stateLayers, theme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -57,18 +57,18 @@ const styles = StyleSheet.create({
     height: chipHeight,
     borderWidth: 1,
     borderColor: 'transparent',
-    borderRadius: spacing.sm,
+    borderRadius: radius.sm,
     backgroundColor: theme.colors.secondaryContainer,
   },
   content: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: spacing.sm - 1,
+    borderRadius: radius.sm - 1,
   },
   withIcon: { paddingStart: spacing.sm },
   label: {
-    marginVertical: 6,
+    marginVertical: spacing.sm - spacing.xxs,
     marginEnd: spacing.lg,
     color: theme.colors.onSecondaryContainer,
   },

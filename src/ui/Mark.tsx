@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { roles } from '@/theme/theme';
+import { radius, roles } from '@/theme/theme';
 
 /** A stretch of text that matches the search, on a faint accent background. */
 export function Mark({ children }: { children: string }) {
@@ -8,5 +8,5 @@ export function Mark({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  mark: { backgroundColor: roles.searchMatch, borderRadius: 3 },
+  mark: { backgroundColor: roles.searchMatch, borderRadius: radius.xs },
 });

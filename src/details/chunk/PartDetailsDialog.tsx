@@ -25,7 +25,7 @@ import { isAftermarket } from '@/content/catalogue';
 import { t } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import type { PartDetails } from '@/details/types';
-import { roles } from '@/theme/theme';
+import { minTouchTarget, radius, roles, spacing } from '@/theme/theme';
 import type { PaperTheme } from '@/theme/paperTheme';
 
 type Props = {
@@ -219,26 +219,24 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 560,
     maxHeight: '100%',
-    borderRadius: 28,
+    borderRadius: radius.xl,
     backgroundColor: roles.dialog,
   },
-  title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
+  title: { paddingHorizontal: spacing.xxl, paddingTop: spacing.xxl, paddingBottom: spacing.lg },
   scroll: { flexGrow: 0, flexShrink: 1 },
-  content: { paddingHorizontal: 24 },
+  content: { paddingHorizontal: spacing.xxl },
   label: { color: roles.accent, fontWeight: 'bold' },
-  gap: { height: 10 },
-  warningGap: { height: 12 },
+  gap: { height: spacing.ms },
+  warningGap: { height: spacing.md },
   oem: { fontWeight: 'bold', fontSize: 15 },
   warning: { fontSize: 11, color: roles.textMuted },
   actions: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
-    gap: 8,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 16,
+    gap: spacing.sm,
+    padding: spacing.lg,
   },
   // A 48 px touch target around the 40 px text button: the look is the label alone.
-  target: { minHeight: 48 },
+  target: { minHeight: minTouchTarget },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { LanguageMenu } from '@/home/bar/LanguageMenu';
-import { minTouchTarget, roles, spacing, stateLayers, theme } from '@/theme/theme';
+import { minTouchTarget, radius, roles, spacing, stateLayers, theme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   stateLayer: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
   },

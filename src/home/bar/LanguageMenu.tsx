@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages, type Lang } from '@/content/texts';
 import { MenuLayer } from '@/ui/MenuLayer';
-import { spacing, stateLayers, theme } from '@/theme/theme';
+import { minTouchTarget, radius, spacing, stateLayers, theme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -114,10 +114,10 @@ const styles = StyleSheet.create({
     minWidth: 112,
     maxWidth: 280,
     paddingVertical: spacing.sm,
-    borderRadius: 4,
+    borderRadius: radius.xs,
     backgroundColor: theme.colors.surfaceLevel2,
     boxShadow: '0px 2px 6px 0px rgba(0, 0, 0, 0.3)',
   },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: spacing.md },
+  entry: { height: minTouchTarget, justifyContent: 'center', paddingHorizontal: spacing.md },
   label: { minWidth: 100, marginStart: spacing.xs },
 });

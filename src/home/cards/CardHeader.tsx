@@ -8,7 +8,7 @@ import { Icon } from '@/ui/icons/Icon';
 import { Gradient } from '@/ui/Gradient';
 import { MatchCountPill } from '@/home/cards/MatchCountPill';
 import { badgeTint, css } from '@/theme/palette';
-import { roles, useAppTheme } from '@/theme/theme';
+import { radius, roles, spacing, useAppTheme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -102,18 +102,24 @@ const Title = memo(function Title({ gen }: { gen: GenerationEntry }) {
 
 const styles = StyleSheet.create({
   // Rounded as the card's inside, so that the focus ring drawn within it is never cut off.
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 13 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.lg - 1,
+  },
   badge: {
     width: 54,
     height: 40,
-    borderRadius: 10,
+    borderRadius: radius.md,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeCode: { fontWeight: '800', fontSize: 15 },
-  heading: { flex: 1, gap: 2 },
+  heading: { flex: 1, gap: spacing.xxs },
   title: { fontWeight: 'bold', fontSize: 16, color: roles.textStrong },
-  subtitleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  subtitleLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm },
   subtitle: { fontSize: 12, color: roles.textAccent },
 });

@@ -54,7 +54,7 @@ const skippedOffScreen =
     : undefined;
 
 const styles = StyleSheet.create({
-  section: { marginTop: 12, ...skippedOffScreen },
+  section: { marginTop: spacing.md, ...skippedOffScreen },
   hidden: { display: 'none' },
-  divider: { ...divider, marginTop: 8 },
+  divider: { ...divider, marginTop: spacing.sm },
 });

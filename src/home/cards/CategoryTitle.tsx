@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { CategoryEntry } from '@/content/catalogue';
 import { lookupText, t, type Lang } from '@/content/texts';
-import { roles } from '@/theme/theme';
+import { roles, spacing } from '@/theme/theme';
 import { Text } from '@/ui/Text';
 
 /** A category's name over its rows; its id where the language has no text for it. */
@@ -15,5 +15,5 @@ export function CategoryTitle({ category, lang }: { category: CategoryEntry; lan
 }
 
 const styles = StyleSheet.create({
-  title: { color: roles.accent, fontWeight: 'bold', fontSize: 14, marginBottom: 4 },
+  title: { color: roles.accent, fontWeight: 'bold', fontSize: 14, marginBottom: spacing.xs },
 });

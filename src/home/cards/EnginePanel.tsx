@@ -6,7 +6,7 @@ import { lookupText, t, type Lang } from '@/content/texts';
 import { Gradient } from '@/ui/Gradient';
 import { Icon } from '@/ui/icons/Icon';
 import { css } from '@/theme/palette';
-import { roles } from '@/theme/theme';
+import { radius, roles, spacing } from '@/theme/theme';
 import { Text } from '@/ui/Text';
 
 /**
@@ -40,8 +40,8 @@ export const EnginePanel = memo(function EnginePanel({
 });
 
 const styles = StyleSheet.create({
-  enginePanel: { borderRadius: 12, borderWidth: 1, padding: 12, gap: 8 },
-  engines: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  enginePanel: { borderRadius: radius.md, borderWidth: 1, padding: spacing.md, gap: spacing.sm },
+  engines: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   enginesText: { flex: 1, fontWeight: 'bold', color: roles.textStrong },
   description: { fontSize: 13, lineHeight: 18, color: roles.textSoft },
 });

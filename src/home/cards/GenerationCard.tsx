@@ -11,7 +11,7 @@ import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
 import type { CatalogueView } from '@/search/view';
 import { css } from '@/theme/palette';
-import { theme } from '@/theme/theme';
+import { radius, spacing, theme } from '@/theme/theme';
 
 type Props = {
   gen: GenerationEntry;
@@ -59,10 +59,10 @@ export function GenerationCard({ gen, view, lang }: Props) {
 const styles = StyleSheet.create({
   // An outlined card, drawn directly: Paper's Card brings its cover, title and actions along.
   card: {
-    borderRadius: 14,
+    borderRadius: radius.lg,
     borderWidth: 1,
     overflow: 'hidden',
     backgroundColor: theme.colors.card,
   },
-  body: { paddingHorizontal: 12, paddingBottom: 12 },
+  body: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
 });

@@ -5,6 +5,7 @@ import type { Lang } from '@/content/texts';
 import { css } from '@/theme/palette';
 import { Icon } from '@/ui/icons/Icon';
 import { Text } from '@/ui/Text';
+import { radius, spacing } from '@/theme/theme';
 
 type Props = {
   count: number;
@@ -43,11 +44,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: spacing.xxs,
     minWidth: 32,
-    paddingStart: 5,
-    paddingEnd: 7,
-    borderRadius: 9,
+    paddingStart: spacing.xs,
+    paddingEnd: spacing.sm,
+    borderRadius: radius.full,
     borderWidth: 1,
   },
   // As tall as the subtitle beside it, so that the header keeps its height when it comes.

@@ -6,7 +6,7 @@ import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { MarkedText } from '@/home/cards/MarkedText';
 import { DetailsContext, DetailsOpening, type DetailsActions } from '@/details/DetailsContext';
-import { roles, stateLayers } from '@/theme/theme';
+import { radius, roles, spacing, stateLayers } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -104,17 +104,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 4,
-    borderRadius: 8,
+    gap: spacing.ms,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xs,
+    borderRadius: radius.sm,
   },
   hidden: { display: 'none' },
   opening: { backgroundColor: stateLayers.accent.pressed },
-  rowText: { flex: 1, gap: 4 },
-  firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  rowText: { flex: 1, gap: spacing.xs },
+  firstLine: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   name: { flex: 1, fontWeight: '600', fontSize: 14, color: roles.textStrong },
-  tag: { borderWidth: 1, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  tag: {
+    borderWidth: 1,
+    borderRadius: radius.xs,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+  },
   afterTag: {
     backgroundColor: roles.aftermarketTag.fill,
     borderColor: roles.aftermarketTag.outline,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
-import { minTouchTarget, stateLayers, useAppTheme } from '@/theme/theme';
+import { minTouchTarget, spacing, stateLayers, useAppTheme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 
 type Props = { lang: Lang; onPress: () => void };
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
   button: {
     width: minTouchTarget,
     height: minTouchTarget,
-    marginRight: -12,
+    marginRight: -spacing.md,
     borderRadius: minTouchTarget / 2,
     alignItems: 'center',
     justifyContent: 'center',

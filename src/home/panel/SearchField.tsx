@@ -14,7 +14,7 @@ import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
 import { afterKeyPaint } from '@/scheduling/afterKeyPaint';
 import { ClearSearchButton } from '@/home/panel/ClearSearchButton';
-import { roles, typeface, useAppTheme } from '@/theme/theme';
+import { radius, roles, spacing, typeface, useAppTheme } from '@/theme/theme';
 
 /** Lets the screen put a text into the field as if it had been typed. */
 export type SearchFieldHandle = { fill: (text: string) => void };
@@ -109,15 +109,15 @@ const styles = StyleSheet.create({
   search: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     height: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     backgroundColor: roles.fieldFill,
   },
   // The outline thickens on focus; the padding shrinks to keep the text still.
-  searchFocused: { borderWidth: 2, paddingHorizontal: 15 },
+  searchFocused: { borderWidth: 2, paddingHorizontal: spacing.lg - 1 },
   // A text field is as wide as twenty letters unless told it may shrink: on a narrow phone it
   // would push the clear button out of the field. In the app's typeface like all its other text:
   // a field's own is the system's, one more font for the browser to find before the first paint.

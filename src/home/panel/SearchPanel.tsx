@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 import { t, type Lang } from '@/content/texts';
 import { FilterChip } from '@/ui/FilterChip';
 import { SearchField, type SearchFieldHandle } from '@/home/panel/SearchField';
+import { spacing } from '@/theme/theme';
 
 type Props = {
   lang: Lang;
@@ -45,6 +46,6 @@ export const SearchPanel = memo(function SearchPanel({
 });
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingTop: 12, gap: 10 },
-  chips: { flexDirection: 'row', justifyContent: 'center', gap: 10 },
+  panel: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.ms },
+  chips: { flexDirection: 'row', justifyContent: 'center', gap: spacing.ms },
 });

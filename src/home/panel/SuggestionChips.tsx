@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { partsCount } from '@/content/plurals';
 import { t, type Lang } from '@/content/texts';
 import type { Suggestion } from '@/search/suggestions';
-import { minTouchTarget, roles, stateLayers, useAppTheme } from '@/theme/theme';
+import { minTouchTarget, roles, spacing, stateLayers, useAppTheme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
 
@@ -71,15 +71,15 @@ function SuggestionChip({ suggestion, lang, outline, onChoose }: ChipProps) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', gap: 8 },
+  block: { alignItems: 'center', gap: spacing.sm },
   label: { fontSize: 13, color: roles.textMuted },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.sm },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     minHeight: minTouchTarget,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: minTouchTarget / 2,
     borderWidth: 1,
     backgroundColor: roles.fieldFill,
