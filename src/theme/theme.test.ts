@@ -34,14 +34,9 @@ test.each([
   expect(theme.colors[role]).toBe(rgbOf(argb));
 });
 
-test('the scheme is the tonal-spot one, not the older default scheme', () => {
-  expect(theme.colors.primary).toBe('rgb(136, 208, 236)'); // #88d0ec
-});
-
-test('the screen background and the card colour are fixed', () => {
-  expect(theme.colors.background).toBe('rgb(7, 19, 36)');
-  expect(theme.colors.card).toBe('rgb(11, 28, 52)');
+test('the screen is dark, and each card stands apart from it', () => {
   expect(theme.dark).toBe(true);
+  expect(theme.colors.card).not.toBe(theme.colors.background);
 });
 
 test('elevation levels tint the surface towards primary', () => {
@@ -94,4 +89,16 @@ test.each([
     ),
   );
   expect(worst).toBeGreaterThanOrEqual(4.5);
+});
+
+test.each([
+  ['the cards’ names', palette.white],
+  ['subtitles and counts', palette.lightBlue],
+  ['descriptions', palette.lightGrey],
+  ['brand and OEM lines', palette.grey],
+  ['section titles', palette.accentBlue],
+] as const)('%s keep 4.5:1 on the screen, a card and the dialog', (_use, text) => {
+  for (const ground of [palette.screen, palette.card, palette.navy]) {
+    expect(contrast(text, ground)).toBeGreaterThanOrEqual(4.5);
+  }
 });

@@ -17,6 +17,25 @@ const view = { query: '', ...both };
 const viewOf = (filters: Filters) => viewCatalogue(catalogue, filters);
 const header = (gen: GenerationEntry) => screen.getByRole('button', { name: gen.generation });
 
+// Three parts in two categories, one of them aftermarket: a count that followed the search or
+// the chips would move under some of these filters.
+const fixture: GenerationEntry = {
+  id: 'fx',
+  generation: 'Fixture',
+  years: '2000 – 2001',
+  engines: '1.0',
+  categories: [
+    {
+      id: 'engine',
+      parts: [
+        { name: 'Filtru ulei', oem: 'A-1', brand: 'Hyundai OEM' },
+        { name: 'Filtru aer', oem: 'A-2', brand: 'Bosch', isAftermarket: true },
+      ],
+    },
+    { id: 'brakes', parts: [{ name: 'Plăcuțe frână', oem: 'B-1', brand: 'ATE' }] },
+  ],
+};
+
 test.each([
   ['', true, true],
   ['filtru', true, true],
@@ -25,16 +44,14 @@ test.each([
   ['', true, false],
   ['', false, false],
 ])(
-  'with query %p, original %p, aftermarket %p every card still counts 12',
+  'with query %p, original %p, aftermarket %p the card counts all its parts',
   (query, showOem, showAftermarket) => {
-    for (const gen of catalogue) {
-      expect(_totalPartsCount(gen)).toBe(12);
-      const { unmount } = renderWithProviders(
-        <GenerationCard gen={gen} view={viewOf({ query, showOem, showAftermarket })} lang="ro" />,
-      );
-      expect(screen.getByText(new RegExp(` · 12 piese$`))).toBeOnTheScreen();
-      unmount();
-    }
+    const filters = { query, showOem, showAftermarket };
+    renderWithProviders(
+      <GenerationCard gen={fixture} view={viewCatalogue([fixture], filters)} lang="ro" />,
+    );
+    expect(_totalPartsCount(fixture)).toBe(3);
+    expect(screen.getByText('2000 – 2001 · 3 piese')).toBeOnTheScreen();
   },
 );
 

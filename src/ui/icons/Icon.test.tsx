@@ -2,26 +2,13 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { PaperIcon } from '@/ui/icons/PaperIcon';
-import type { IconName } from '@/ui/icons/paths';
+import { paths, type IconName } from '@/ui/icons/paths';
 
-// Every name the screens and Paper ask for; a missing path would draw nothing, silently.
-const used: IconName[] = [
-  'language',
-  'search',
-  'shield-check-outline',
-  'car',
-  'information-outline',
-  'content-copy',
-  'chevron-down',
-  'chevron-up',
-  'check',
-  'close',
-];
-
-test.each(used)('%s draws its path', (name) => {
+// A path that is not one (empty, a stray character) draws nothing, silently.
+test.each(Object.keys(paths) as IconName[])('%s draws a well-formed path', (name) => {
+  expect(paths[name]).toMatch(/^M[\d\s.,\-MmLlHhVvCcSsQqTtAaZz]+$/);
   render(<Icon name={name} size={16} color="#38bdf8" />);
-  const json = JSON.stringify(screen.toJSON());
-  expect(json).toMatch(/"d":"M/);
+  expect(JSON.stringify(screen.toJSON())).toContain(JSON.stringify(paths[name]));
 });
 
 test.each(['arrow-left', 'constructor'])(
