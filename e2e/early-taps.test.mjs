@@ -7,7 +7,15 @@ import { createServer } from 'node:http';
 import { extname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { distDir, holdAppScript, launchBrowser, screenshot, serve, waitFor } from './harness.mjs';
+import {
+  distDir,
+  holdAppScript,
+  launchBrowser,
+  nextFrame,
+  screenshot,
+  serve,
+  waitFor,
+} from './harness.mjs';
 import { heldControls } from './sites.mjs';
 
 let server;
@@ -70,8 +78,11 @@ for (const { name, control: find, once } of controls) {
     release();
     await hydrated(page);
     await once(page, control);
-    // The second tap was not sent after the first: the state stays.
-    await page.waitForTimeout(300);
+    // The second tap was not sent after the first: once boot.js has let go of every tap and two
+    // frames have passed, the state stays.
+    await waitFor(async () => (await heldControls(page)) === 0, { message: 'no tap held' });
+    await nextFrame(page);
+    await nextFrame(page);
     await once(page, control);
     assert.equal(await heldControls(page), 0);
     assert.deepEqual(errors, []);

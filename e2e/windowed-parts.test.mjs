@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { before, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import { buildScaledWeb, journeys, searchFor } from './harness.mjs';
 
 // A hundred times the parts (four generations of 1,200): what a ten times larger catalogue does
 // not show, as its lines add up to less.
-const dist = join(tmpdir(), 'corvane-windowed-parts');
+const dist = mkdtempSync(join(tmpdir(), 'corvane-windowed-parts-'));
 before(() => buildScaledWeb('parts', 100, dist));
+after(() => rmSync(dist, { recursive: true, force: true }));
 
 const app = journeys({ dir: dist });
 

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { before, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import { buildScaledWeb, journeys, screenshot, searchFor, waitFor } from './harness.mjs';
 
 // Ten times the catalogue (forty generations): long enough for the windowed list.
-const dist = join(tmpdir(), 'corvane-windowed');
+const dist = mkdtempSync(join(tmpdir(), 'corvane-windowed-'));
 before(() => buildScaledWeb('generations', 10, dist));
+after(() => rmSync(dist, { recursive: true, force: true }));
 
 const app = journeys({ dir: dist });
 const headers = (page) => page.locator('[role="button"][aria-expanded][aria-label^="Hyundai"]');
