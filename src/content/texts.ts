@@ -86,12 +86,21 @@ export const languages = [
 
 export type Lang = (typeof languages)[number]['code'];
 
+type Translated = Exclude<Lang, 'ro'>;
+
+/** What the other languages' chunk brings: their texts, counted phrases and naming hints. */
+export type Translations = {
+  readonly texts: Readonly<Record<Lang, TextSet>>;
+  readonly counted: { readonly [L in Translated]: Counted<PluralRule> };
+  readonly romanianNames: Readonly<Record<Translated, string>>;
+};
+
 // The app starts in Romanian: the other four sets load apart from the first screen
 // (`loadTranslations` in App.tsx) and are handed over here.
-let translations: typeof import('@/content/translations') | null = null;
+let translations: Translations | null = null;
 
 /** Takes the other languages' texts; `t` gives them from then on. */
-export function registerTranslations(module: typeof import('@/content/translations')) {
+export function registerTranslations(module: Translations) {
   translations = module;
 }
 
