@@ -6,6 +6,12 @@ import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/start/appKey';
+import {
+  hydratedAttribute,
+  hydratedEvent,
+  openCardsAttribute,
+  startingEvent,
+} from '@/start/bootProtocol';
 import { catalogue } from '@/content/catalogue';
 import { needsWindowing } from '@/home/cards/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
@@ -17,8 +23,8 @@ function HydratedApp() {
   useEffect(() => {
     // Only the first drawing follows the page; a card drawn later starts closed.
     startOpen([]);
-    document.documentElement.dataset.hydrated = '';
-    document.dispatchEvent(new Event('app-hydrated'));
+    document.documentElement.setAttribute(hydratedAttribute, '');
+    document.dispatchEvent(new Event(hydratedEvent));
   }, []);
   return <CorvaneEncyclopediaApp />;
 }
@@ -29,8 +35,8 @@ AppRegistry.registerComponent(appKey, () => HydratedApp);
 // Until now public/boot.js opened and closed the cards on a tap; from here on it holds such taps
 // for the app, which starts with the cards it left open, as the page shows them.
 function takeOver() {
-  document.dispatchEvent(new Event('app-starting'));
-  startOpen(document.documentElement.dataset.openCards?.split(' ') ?? []);
+  document.dispatchEvent(new Event(startingEvent));
+  startOpen(document.documentElement.getAttribute(openCardsAttribute)?.split(' ') ?? []);
   // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
   AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
 }

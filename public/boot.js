@@ -6,6 +6,20 @@
 // paint waits for none of its work; what the user did before it ran, the body's handlers kept.
 (function () {
   'use strict';
+  // The names the page, the build and the app agree on: the build writes them in from
+  // src/start/bootProtocol.json.
+  const boot = {
+    hydratedAttribute: 'data-hydrated',
+    openCardsAttribute: 'data-open-cards',
+    cardTemplateAttribute: 'data-card',
+    appScriptAttribute: 'data-app-script',
+    windowedAttribute: 'data-windowed',
+    startingEvent: 'app-starting',
+    hydratedEvent: 'app-hydrated',
+    heldStyleId: 'boot-held',
+    failedClass: 'boot-failed',
+    earlyEvents: 'bootEarly',
+  };
   // What the page says when the app cannot start, and its button, in the screen's language.
   const failure = {
     ro: ['Aplicația nu a putut porni.', 'Reîncarcă'],
@@ -45,7 +59,7 @@
     }
     if (!pressed) {
       pressed = document.createElement('style');
-      pressed.id = 'boot-held';
+      pressed.id = boot.heldStyleId;
       document.head.appendChild(pressed);
     }
     pressed.textContent += ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
@@ -61,14 +75,20 @@
     let card = cards.get(control);
     if (!card) {
       const index = [].indexOf.call(document.querySelectorAll('#root h2'), heading);
-      const template = document.querySelectorAll('script[data-card]')[index];
+      const template = document.querySelectorAll('script[' + boot.cardTemplateAttribute + ']')[
+        index
+      ];
       // Still on its way, or only part of it (the parser has not gone past it): the app opens it.
       if (!template || (document.readyState === 'loading' && !template.nextSibling)) return false;
       // Inert until now, as text: parsed here, as a template's content, into the nodes to show.
       const parsed = document.createElement('template');
       parsed.innerHTML = template.text;
       const [icon, body] = parsed.content.children;
-      card = { id: template.dataset.card, icons: [control.lastElementChild, icon], body };
+      card = {
+        id: template.getAttribute(boot.cardTemplateAttribute),
+        icons: [control.lastElementChild, icon],
+        body,
+      };
       cards.set(control, card);
     }
     const open = control.getAttribute('aria-expanded') !== 'true';
@@ -80,7 +100,7 @@
     cards.forEach((each, header) => {
       if (header.getAttribute('aria-expanded') === 'true') ids.push(each.id);
     });
-    document.documentElement.dataset.openCards = ids.join(' ');
+    document.documentElement.setAttribute(boot.openCardsAttribute, ids.join(' '));
     return true;
   }
   function holdTyping(event) {
@@ -112,7 +132,7 @@
   function stopHolding() {
     listen('removeEventListener');
     document.body.onclick = document.body.oninput = document.body.onchange = null;
-    delete window.bootEarly;
+    delete window[boot.earlyEvents];
     clearTimeout(timer);
     if (pressed) pressed.remove();
     const taps = held;
@@ -136,12 +156,12 @@
   // The page will not become the app: it says so, with a way to try again, and stops holding
   // what the user does (the held taps are dropped).
   function fail() {
-    if (message || document.documentElement.hasAttribute('data-hydrated')) return;
+    if (message || document.documentElement.hasAttribute(boot.hydratedAttribute)) return;
     stopHolding();
     const screen = document.querySelector('#root [lang]');
     const lang = screen && failure[screen.lang] ? screen.lang : 'ro';
     message = document.createElement('div');
-    message.className = 'boot-failed';
+    message.className = boot.failedClass;
     message.setAttribute('role', 'alert');
     message.lang = lang;
     message.innerHTML =
@@ -154,7 +174,7 @@
   // it would hold back the first paint by as long as it runs. Loaded, the script has a few seconds
   // to take the page over; one that fails to load or throws before then has failed already.
   function startApp() {
-    const links = document.querySelectorAll('link[data-app-script]');
+    const links = document.querySelectorAll('link[' + boot.appScriptAttribute + ']');
     if (links.length === 0) fail();
     links.forEach((link) => {
       const script = document.createElement('script');
@@ -175,9 +195,9 @@
   // This sees each event before the body's handlers, which keep it in nothing until the app has
   // taken over: clearing them now would be this script's first touch of an element, slower than
   // all the rest of it.
-  const early = window.bootEarly || [];
-  window.bootEarly = { push() {} };
+  const early = window[boot.earlyEvents] || [];
+  window[boot.earlyEvents] = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
-  document.addEventListener('app-starting', () => (starting = true), { once: true });
-  document.addEventListener('app-hydrated', handOver, { once: true });
+  document.addEventListener(boot.startingEvent, () => (starting = true), { once: true });
+  document.addEventListener(boot.hydratedEvent, handOver, { once: true });
 })();

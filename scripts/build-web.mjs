@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { minify } from 'terser';
 
 import { precompress } from './precompress.mjs';
-import { bootTag, finishHead } from './finish-head.mjs';
+import { bootProtocol, bootTag, finishHead, withBootProtocol } from './finish-head.mjs';
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 import { verifyWebBuild } from './verify-web-build.mjs';
@@ -53,7 +53,8 @@ function startAppAfterFirstPaint() {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   const preloads = [...page.matchAll(appScript)].map(
-    ([, src]) => `<link rel="preload" as="script" href="${src}" data-app-script>`,
+    ([, src]) =>
+      `<link rel="preload" as="script" href="${src}" ${bootProtocol.appScriptAttribute}>`,
   );
   if (preloads.length === 0 || !page.includes(bootTag))
     throw new Error(`${file} names no script of the app, or has no boot script to start it.`);
@@ -64,10 +65,11 @@ function startAppAfterFirstPaint() {
 }
 
 // public/ is copied as written, comments and all; the boot script is written into the page and
-// parsed with it, so it ships minified. Its top-level function keeps its own scope.
+// parsed with it, so it ships minified, with the protocol's names from their module. Its
+// top-level function keeps its own scope.
 async function minifyBootScript() {
   const file = join(outDir, 'boot.js');
-  const { code } = await minify(readFileSync(file, 'utf8'), { ecma: 2017 });
+  const { code } = await minify(withBootProtocol(readFileSync(file, 'utf8')), { ecma: 2017 });
   if (!code) throw new Error(`${file} minified to nothing.`);
   writeFileSync(file, code);
 }

@@ -7,6 +7,23 @@ import { join } from 'node:path';
 /** Where public/index.html loads the boot script, which the build writes into the page instead. */
 export const bootTag = '<script src="boot.js"></script>';
 
+/** The names that boot.js, the pre-render and the app agree on (src/start/bootProtocol.ts). */
+export const bootProtocol = Object.fromEntries(
+  [
+    ...readFileSync(new URL('../src/start/bootProtocol.ts', import.meta.url), 'utf8').matchAll(
+      /^export const (\w+) = '([^'\\]*)';$/gm,
+    ),
+  ].map(([, name, value]) => [name, value]),
+);
+// boot.js's own copy of them (flat: no braces inside), which the build writes anew from the module.
+const protocolLine = /^( *const boot = )\{[^}]*\};$/m;
+
+/** `code` (boot.js) with the protocol's names as the module has them, or an error. */
+export function withBootProtocol(code) {
+  if (!protocolLine.test(code)) throw new Error('boot.js has no line `const boot = {…};`.');
+  return code.replace(protocolLine, (_, start) => `${start}${JSON.stringify(bootProtocol)};`);
+}
+
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
 /**

@@ -9,6 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { parseFragment } from 'parse5';
+import { bootProtocol } from './finish-head.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -113,7 +114,7 @@ export function cardTemplates(closed, opened, ids) {
     // Text until a tap needs it: the parser passes over it at once and builds none of it.
     if (/<\/?script/i.test(icon + bodyMarkup))
       throw new Error(`Card ${index + 1} opens with markup that would end its template early.`);
-    return `<script type="text/html" data-card="${ids[index]}">${icon}${bodyMarkup}</script>`;
+    return `<script type="text/html" ${bootProtocol.cardTemplateAttribute}="${ids[index]}">${icon}${bodyMarkup}</script>`;
   });
   tapped += closed.slice(from);
   if (tapped !== opened) {
@@ -159,7 +160,8 @@ export function prerender(outDir, { dev = false } = {}) {
   // reader.
   // A long catalogue's windowed list has none: its cards open once the app has started.
   const templates = opened === null ? '' : cardTemplates(html, opened, ids);
-  const rootTag = opened === null ? '<div id="root" data-windowed>' : '<div id="root">';
+  const rootTag =
+    opened === null ? `<div id="root" ${bootProtocol.windowedAttribute}>` : '<div id="root">';
   writeFileSync(
     file,
     page

@@ -13,6 +13,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { parse as parseScript } from 'acorn';
 import { simple as walk } from 'acorn-walk';
 import { parseFragment, parse as parseHtml } from 'parse5';
+import { bootProtocol } from './finish-head.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -92,7 +93,8 @@ function checkPage(dir, files, { dev }) {
   // The build preloads the app's script for boot.js to start once the first screen is painted.
   const appScripts = elements.filter(
     (element) =>
-      (element.tagName === 'link' && attribute(element, 'data-app-script') !== undefined) ||
+      (element.tagName === 'link' &&
+        attribute(element, bootProtocol.appScriptAttribute) !== undefined) ||
       (element.tagName === 'script' && appScriptPath.test(attribute(element, 'src') ?? '')),
   );
   const appScript = appScripts
@@ -174,7 +176,7 @@ function checkPage(dir, files, { dev }) {
 const isCardTemplate = (element) =>
   element.tagName === 'script' &&
   attribute(element, 'type') === 'text/html' &&
-  attribute(element, 'data-card') !== undefined;
+  attribute(element, bootProtocol.cardTemplateAttribute) !== undefined;
 
 /**
  * The cards of the pre-rendered screen, each closed, with its open body in a template after the
@@ -196,7 +198,7 @@ function checkCards(elements, appRoot, styleSheet) {
   if ([...elementsOf(appRoot)].some((element) => templates.includes(element)))
     problems.push('index.html holds a card template inside #root, which the app takes over.');
   // A long catalogue's windowed list carries no open cards.
-  const windowed = attribute(appRoot, 'data-windowed') !== undefined;
+  const windowed = attribute(appRoot, bootProtocol.windowedAttribute) !== undefined;
   if (windowed && templates.length)
     problems.push('index.html: a windowed list with card templates, which boot.js would misplace.');
   if (!windowed)

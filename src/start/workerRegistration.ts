@@ -3,11 +3,12 @@
 import { Workbox } from 'workbox-window';
 
 import { offerUpdate } from '@/hooks/useWaitingUpdate';
+import { appScriptAttribute, hydratedAttribute, hydratedEvent } from '@/start/bootProtocol';
 
 const hydrated = () =>
   new Promise<void>((done) => {
-    if (document.documentElement.hasAttribute('data-hydrated')) done();
-    else document.addEventListener('app-hydrated', () => done(), { once: true });
+    if (document.documentElement.hasAttribute(hydratedAttribute)) done();
+    else document.addEventListener(hydratedEvent, () => done(), { once: true });
   });
 
 const reload = () => location.reload();
@@ -34,6 +35,6 @@ export async function registerWorker() {
   // The worker opens the app from its own copy only once it knows that copy starts.
   await hydrated();
   const { active } = await navigator.serviceWorker.ready;
-  const script = document.querySelector<HTMLLinkElement>('link[data-app-script]')?.href;
+  const script = document.querySelector<HTMLLinkElement>(`link[${appScriptAttribute}]`)?.href;
   active?.postMessage({ type: 'APP_STARTED', script });
 }

@@ -1,0 +1,66 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import * as protocolModule from '@/start/bootProtocol';
+
+const bootProtocol = { ...protocolModule };
+
+/** What the build's step makes of `code`, or the error it gives. */
+function withBootProtocol(code: string): string {
+  const step = join(__dirname, 'finish-head.mjs');
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { withBootProtocol } from ${JSON.stringify(step)};
+      process.stdout.write(withBootProtocol(process.argv[1]));`,
+      code,
+    ],
+    { encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(run.stderr);
+  return run.stdout;
+}
+
+const read = (path: string) => readFileSync(join(__dirname, '..', path), 'utf8');
+
+// The development server serves public/ as it is: its copies must say what the module says.
+test('boot.js as served in development holds the protocol as the module has it', () => {
+  const copy = /const boot = (\{[^}]*\});/.exec(read('public/boot.js'))?.[1];
+  expect(copy && new Function(`return ${copy}`)()).toEqual(bootProtocol);
+});
+
+test('the page kept early events under the name boot.js takes them from, and styles its failure', () => {
+  const page = read('public/index.html');
+  const handlers = [...page.matchAll(/\son\w+="([^"]*)"/g)].map(([, handler]) => handler);
+  expect(handlers).toHaveLength(3);
+  for (const handler of handlers) expect(handler).toContain(`window.${bootProtocol.earlyEvents}`);
+  expect(page).toContain(`.${bootProtocol.failedClass} {`);
+});
+
+test('the build reads every name of the module, as the app has it', () => {
+  const step = join(__dirname, 'finish-head.mjs');
+  const run = spawnSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import { bootProtocol } from ${JSON.stringify(step)};
+      process.stdout.write(JSON.stringify(bootProtocol));`,
+    ],
+    { encoding: 'utf8' },
+  );
+  expect(JSON.parse(run.stdout)).toEqual(bootProtocol);
+});
+
+test('the build writes the module’s names over whatever boot.js holds', () => {
+  const stale = '(function () {\n  const boot = {"hydratedEvent":"old"};\n})();';
+  const written = /const boot = (\{[^}]*\});/.exec(withBootProtocol(stale))?.[1];
+  expect(written && JSON.parse(written)).toEqual(bootProtocol);
+  expect(() => withBootProtocol('(function () {})();')).toThrow(/const boot/);
+});
