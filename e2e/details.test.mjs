@@ -62,6 +62,31 @@ test('find a part, open it, copy its number, see the confirmation, close it', as
   assert.equal(await searchField(page).inputValue(), 'Filtru ');
 });
 
+test('a copy the browser refuses says so, and the clipboard keeps what it held', async () => {
+  // A browser's policy refuses both ways of writing: the clipboard's promise and the older copy.
+  const { page } = await withFirstCardOpen({
+    beforeLoad: (opened) =>
+      opened.addInitScript(() => {
+        navigator.clipboard.writeText = () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+        document.execCommand = () => false;
+      }),
+  });
+  await page.evaluate(() =>
+    navigator.clipboard.write([new ClipboardItem({ 'text/plain': 'before' })]),
+  );
+  await openPart(page, 'Filtru aer motor');
+  await page.getByRole('button', { name: 'Copiază cod OEM' }).click();
+  await barShown(page, 'Codul OEM nu a putut fi copiat: selectați-l și copiați-l manual');
+  assert.equal(
+    await barRegion(page)
+      .getByText(/copiat în clipboard/)
+      .count(),
+    0,
+  );
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'before');
+});
+
 test('Escape and a tap outside dismiss the dialog too', async () => {
   const { page } = await openSearched();
   for (const dismiss of [() => page.keyboard.press('Escape'), () => page.mouse.click(10, 10)]) {

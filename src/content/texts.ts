@@ -43,6 +43,8 @@ export const ro = {
   update_reload: 'Reîncarcă',
   details_unavailable: 'Detaliile nu s-au putut încărca',
   details_retry: 'Reîncearcă',
+  // What went wrong, said plainly.
+  copy_failed: 'Codul OEM nu a putut fi copiat: selectați-l și copiați-l manual',
 } as const;
 
 export type TextKey = keyof typeof ro;

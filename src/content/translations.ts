@@ -41,6 +41,7 @@ const it: TextSet = {
   update_reload: 'Ricarica',
   details_unavailable: 'Impossibile caricare i dettagli',
   details_retry: 'Riprova',
+  copy_failed: 'Impossibile copiare il codice OEM: selezionarlo e copiarlo a mano',
 };
 
 const es: TextSet = {
@@ -79,6 +80,7 @@ const es: TextSet = {
   update_reload: 'Recargar',
   details_unavailable: 'No se pudieron cargar los detalles',
   details_retry: 'Reintentar',
+  copy_failed: 'No se pudo copiar el código OEM: selecciónelo y cópielo a mano',
 };
 
 const de: TextSet = {
@@ -117,6 +119,7 @@ const de: TextSet = {
   update_reload: 'Neu laden',
   details_unavailable: 'Details konnten nicht geladen werden',
   details_retry: 'Erneut versuchen',
+  copy_failed: 'OEM-Code konnte nicht kopiert werden: bitte markieren und von Hand kopieren',
 };
 
 const fr: TextSet = {
@@ -156,6 +159,7 @@ const fr: TextSet = {
   update_reload: 'Recharger',
   details_unavailable: 'Impossible de charger les détails',
   details_retry: 'Réessayer',
+  copy_failed: 'Impossible de copier le code OEM\u00A0: sélectionnez-le et copiez-le à la main',
 };
 
 /** Every language's interface texts. */

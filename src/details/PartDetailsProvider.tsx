@@ -142,7 +142,7 @@ function DetailsLayer({ chunk, shown, close, children }: LayerProps) {
       {chunk && shown && (
         <View style={StyleSheet.absoluteFill}>
           <chunk.AfterTapLayer>
-            <chunk.PartDetailsDialog details={shown} onDismiss={close} onCopied={enqueue} />
+            <chunk.PartDetailsDialog details={shown} onDismiss={close} onCopyOutcome={enqueue} />
           </chunk.AfterTapLayer>
         </View>
       )}

@@ -82,7 +82,7 @@ test('a part without a note shows no notes label, and the warning still closes t
           lang: 'ro',
         }}
         onDismiss={() => {}}
-        onCopied={() => {}}
+        onCopyOutcome={() => {}}
       />
     </AfterTapLayer>,
   );
@@ -100,7 +100,10 @@ test('copy writes exactly the OEM number and confirms it, leaving the dialog ope
   expect(screen.getByText('Cod OEM:')).toBeOnTheScreen();
 });
 
+const refused = 'Codul OEM nu a putut fi copiat: selectați-l și copiați-l manual';
+
 test.each([
+  ['reports it did not write', () => setStringAsync.mockResolvedValueOnce(false)],
   ['rejects', () => setStringAsync.mockRejectedValueOnce(new Error('denied'))],
   [
     'throws',
@@ -109,18 +112,24 @@ test.each([
         throw new Error('no clipboard');
       }),
   ],
-])('a clipboard write that %s still confirms and raises nothing', async (_how, failOnce) => {
+])('a clipboard write that %s is said to have failed, never confirmed', async (_how, failOnce) => {
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
   try {
     await openPartDetails('Filtru aer motor');
     failOnce();
-    await copy();
+    fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
+    expect(await screen.findByText(refused)).toBeOnTheScreen();
     await act(async () => {
       await new Promise(jest.requireActual('timers').setImmediate);
     });
-    expect(bar('Cod OEM copiat în clipboard: 28113-2E000')).toBeOnTheScreen();
+    expect(bar('Cod OEM copiat în clipboard: 28113-2E000')).not.toBeOnTheScreen();
     expect(unhandled).not.toHaveBeenCalled();
+    // The number stays there to be selected by hand, and the next press tries again.
+    expect(screen.getByText('28113-2E000')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Copiază cod OEM' }));
+    await advance(5000);
+    expect(bar('Cod OEM copiat în clipboard: 28113-2E000')).toBeOnTheScreen();
   } finally {
     process.off('unhandledRejection', unhandled);
   }

@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import {
   useEffect,
   useEffectEvent,
@@ -23,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAftermarket } from '@/content/catalogue';
 import { t } from '@/content/texts';
+import { copyText } from '@/details/chunk/copyText';
 import { Icon } from '@/ui/icons/Icon';
 import type { PartDetails } from '@/details/types';
 import { minTouchTarget, radius, roles, spacing } from '@/theme/theme';
@@ -31,17 +31,9 @@ import type { PaperTheme } from '@/theme/paperTheme';
 type Props = {
   details: PartDetails;
   onDismiss: () => void;
-  onCopied: (confirmation: string) => void;
+  /** Tells what became of a copy: the confirmation, or that the number is not on the clipboard. */
+  onCopyOutcome: (message: string) => void;
 };
-
-// The write is neither awaited nor checked: a failure is not reported and must not escape.
-function writeToClipboard(text: string) {
-  try {
-    Clipboard.setStringAsync(text).catch(() => {});
-  } catch {
-    // Same as a rejected write.
-  }
-}
 
 const copyIcon = ({ color }: { color: string }) => (
   <Icon name="content-copy" size={16} color={color} />
@@ -91,7 +83,7 @@ function useWebFocusTrap(dialogRef: RefObject<View | null>, onDismiss: () => voi
   }, [dialogRef]);
 }
 
-export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
+export function PartDetailsDialog({ details, onDismiss, onCopyOutcome }: Props) {
   const { part, oemText, noteText, lang } = details;
   const text = t(lang);
   // Paper's own theme: the dialog draws Paper's type scale, under its provider.
@@ -117,10 +109,12 @@ export function PartDetailsDialog({ details, onDismiss, onCopied }: Props) {
     return () => back.remove();
   }, [onDismiss]);
 
-  const copy = () => {
-    writeToClipboard(oemText);
-    onCopied(`${text.copied}: ${oemText}`);
-  };
+  // Confirmed only once the number is on the clipboard: a copy reported that did not happen would
+  // be pasted into an order as the wrong number.
+  const copy = () =>
+    void copyText(oemText).then((copied) =>
+      onCopyOutcome(copied ? `${text.copied}: ${oemText}` : text.copy_failed),
+    );
 
   return (
     <View style={StyleSheet.absoluteFill}>
