@@ -1,4 +1,4 @@
-// Opens the app in Debian's Chromium, driven by playwright-core, from a static server on localhost,
+// Opens the app in Debian's Chromium, driven by playwright-core, from the preview server on localhost,
 // and the steps and waits that the journeys share.
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -6,11 +6,18 @@ import { after, afterEach } from 'node:test';
 
 import { launchBrowser } from '../scripts/chromium.mjs';
 import { writeScaledCatalogue } from '../bench/catalogue-scale.mjs';
+import { startPreview } from '../scripts/preview.mjs';
 import { buildWeb, distDir } from '../scripts/web-export.mjs';
-import { serve } from '../scripts/web-server.mjs';
 
 // The journeys that deploy over a site of their own start its server and browser themselves.
-export { distDir, launchBrowser, serve };
+export { distDir, launchBrowser };
+
+/**
+ * Serves `dir` under the path `base` on 127.0.0.1 (`port`, or a free one), through the same server
+ * as `npm run preview`: the journeys meet the build as its users' host serves it.
+ */
+export const serve = (dir = distDir, { base = '/', port = 0 } = {}) =>
+  startPreview(dir, { host: '127.0.0.1', port: Number(port), base });
 
 const root = resolve(import.meta.dirname, '..');
 export const artifactsDir = join(root, 'e2e', 'artifacts');

@@ -110,5 +110,11 @@ test(
     await screenshot(offline, 'offline-copied');
 
     assert.deepEqual(failed, []);
+
+    // A deeper address of the app, offline too, leads to the app.
+    const linked = await context.newPage();
+    await loadApp(linked, new URL('generation/jm', url).href);
+    assert.equal(linked.url(), url);
+    await openCard(linked, 'JM');
   },
 );

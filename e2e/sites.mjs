@@ -9,12 +9,18 @@ import { distDir } from './harness.mjs';
 
 const appScript = /<link rel="preload" as="script" href="([^"]+)" data-app-script>/;
 
-/** A fresh copy of the export in a folder of its own; `remove` deletes it. */
+/**
+ * A fresh copy of the export in a folder of its own; `remove` deletes it. Without the compressed
+ * copies, which the server would send in place of a file that a test changes.
+ */
 export function copySite() {
   const dir = mkdtempSync(join(tmpdir(), 'corvane-site-'));
-  cpSync(distDir, dir, { recursive: true });
+  cpSync(distDir, dir, { recursive: true, filter: uncompressed });
   return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
+
+/** Leaves out the Brotli and gzip copies of a file. */
+export const uncompressed = (path) => !/\.(br|gz)$/.test(path);
 
 /** The app's script as `dir`'s page names it, relative to the page. */
 export function appScriptOf(dir) {

@@ -7,10 +7,11 @@ import { after, before, test } from 'node:test';
 import { generateServiceWorker } from '../scripts/service-worker.mjs';
 import { distDir } from '../scripts/web-export.mjs';
 import { hydrated, journeys, openCard, openPart, workerActivated } from './harness.mjs';
+import { uncompressed } from './sites.mjs';
 
 // A copy of the export, so that the test can deploy a new version over it.
 const site = mkdtempSync(join(tmpdir(), 'corvane-site-'));
-before(() => cpSync(distDir, site, { recursive: true }));
+before(() => cpSync(distDir, site, { recursive: true, filter: uncompressed }));
 after(() => rmSync(site, { recursive: true, force: true }));
 const app = journeys({ dir: site });
 

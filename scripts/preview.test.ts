@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { get, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +20,7 @@ beforeAll(async () => {
   work = mkdtempSync(join(tmpdir(), 'corvane-preview-'));
   site = join(work, 'site');
   cpSync(join(__dirname, 'fixtures', 'web-export'), site, { recursive: true });
+  writeFileSync(join(site, '.env'), 'SECRET=1');
   execFileSync(process.execPath, [join(__dirname, 'fixtures', 'finish-export.mjs'), site], {
     stdio: 'pipe',
   });
@@ -70,8 +71,6 @@ test.each([
   ['index.html', '', 'br', 'text/html'],
   ['index.html', '', 'gzip', 'text/html'],
   ['index.html', '', 'none', 'text/html'],
-  // A page address the app knows, but no file: the page itself answers.
-  ['index.html', 'generation/jm', 'br', 'text/html'],
   [mainScript, mainScript, 'br', 'text/javascript'],
   [mainScript, mainScript, 'gzip', 'text/javascript'],
   [mainScript, mainScript, 'none', 'text/javascript'],
@@ -88,6 +87,15 @@ test.each([
   expect(decode[encoding](body).equals(readFileSync(join(site, file)))).toBe(true);
 });
 
+test.each(['generation/jm', 'a/b/', 'index'])(
+  'a page address of no file, /%s, leads to the app’s own, where its relative addresses hold',
+  async (path) => {
+    const { status, headers } = await fetchRaw(path);
+    expect(status).toBe(302);
+    expect(headers.location).toBe('/');
+  },
+);
+
 test('a browser that takes both gets Brotli', async () => {
   const { headers } = await fetchRaw('', { 'accept-encoding': 'gzip, deflate, br, zstd' });
   expect(headers['content-encoding']).toBe('br');
@@ -96,6 +104,50 @@ test('a browser that takes both gets Brotli', async () => {
 test('a missing script is a 404, not the page', async () => {
   const { status } = await fetchRaw('_expo/static/js/web/index-0000.js');
   expect(status).toBe(404);
+});
+
+test.each([
+  ['a missing chunk', '_expo/static/js/web/afterTap-0000.js'],
+  ['a missing image', 'icon-1024.png'],
+  ['a dot file left in the folder', '.env'],
+  ['a path out of the folder', '..%2f..%2fpackage.json'],
+  ['a path out of the folder, encoded dots', '%2e%2e/%2e%2e/package.json'],
+])('%s is a 404 or the page, never the file', async (_case, path) => {
+  const { status, headers, body } = await fetchRaw(path);
+  expect(status === 404 || String(headers['content-type']).startsWith('text/html')).toBe(true);
+  expect(body.toString()).not.toMatch(/SECRET|"name":/);
+});
+
+// What a host must send (docs/hosting.md): the page's policy as a header too, where frame-ancestors
+// counts, and the type of every file taken as it is said.
+test('the page comes with its policy as a header, framing forbidden; every file with nosniff', async () => {
+  const page = await fetchRaw('');
+  const meta = /http-equiv="Content-Security-Policy"\s+content="([^"]+)"/.exec(
+    readFileSync(join(site, 'index.html'), 'utf8'),
+  )?.[1];
+  expect(meta).toContain("script-src 'self'");
+  expect(page.headers['content-security-policy']).toBe(`${meta}; frame-ancestors 'none'`);
+  expect(page.headers['x-frame-options']).toBe('DENY');
+  for (const path of ['', mainScript, 'sw.js', 'manifest.webmanifest', 'favicon.svg']) {
+    const { headers } = await fetchRaw(path);
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    expect(headers['permissions-policy']).toMatch(/(^|, )camera=\(\)/);
+    expect(headers['permissions-policy']).not.toMatch(/clipboard-write/);
+  }
+  expect((await fetchRaw(mainScript)).headers['content-security-policy']).toBeUndefined();
+});
+
+test('a file deployed while it runs is served at once, as it is now', async () => {
+  const added = join(site, 'deployed-later.txt');
+  writeFileSync(added, 'new');
+  try {
+    const { status, body } = await fetchRaw('deployed-later.txt');
+    expect(status).toBe(200);
+    expect(body.toString()).toBe('new');
+  } finally {
+    rmSync(added);
+  }
 });
 
 // The page and the worker keep their names from one build to the next: a browser that kept

@@ -77,7 +77,11 @@ self.addEventListener('message', (event) => {
  * a network, the stored copy is still better than nothing.
  */
 registerRoute(
-  new NavigationRoute(async ({ request }) => {
+  new NavigationRoute(async ({ request, url }) => {
+    // The page's addresses are relative to it: any other address in scope leads to the app's own.
+    const { scope } = self.registration;
+    if (url.origin + url.pathname !== scope && url.origin + url.pathname !== page)
+      return Response.redirect(scope, 302);
     const stored = () => precache.matchPrecache(page);
     // An error page (a host that answers 404 for the app's addresses, or is down) gives way to the
     // stored copy; a redirect is followed.
