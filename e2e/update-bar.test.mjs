@@ -88,3 +88,45 @@ for (const { name, takeIn, installedTab } of cases) {
     }
   });
 }
+
+test('two tabs offered the new version: once one takes it, the other’s Reload loads it too', async () => {
+  const site = copySite();
+  const app = await openApp({ dir: site.dir });
+  try {
+    await workerActivated(app.page);
+    await workerKnowsStarted(app.page);
+    const tabs = [];
+    for (let count = 0; count < 2; count++) {
+      const tab = await app.context.newPage();
+      await tab.goto(app.url);
+      await tab.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+      tabs.push(tab);
+    }
+    await app.page.close();
+    const [first, second] = tabs;
+
+    await deploy(site.dir, 2);
+    assert.ok(await lookForUpdate(first));
+    await updateWaiting(first);
+    for (const tab of tabs) await offer(tab, 'Este disponibilă o versiune nouă').waitFor();
+
+    const firstLoads = first.waitForEvent('framenavigated');
+    await first.getByRole('button', { name: 'Reîncarcă' }).click();
+    await firstLoads;
+    assert.equal(await deploymentOf(first), 2);
+
+    // The other tab still shows its old page; its Reload is a real load, into the new version.
+    assert.equal(await deploymentOf(second), 1);
+    const secondLoads = second.waitForEvent('framenavigated');
+    await second.getByRole('button', { name: 'Reîncarcă' }).click();
+    await secondLoads;
+    assert.equal(await deploymentOf(second), 2);
+    await second.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+    await second.getByRole('button', { name: 'Hyundai Corvane (JM)' }).click();
+    await second.getByRole('button', { name: /^Filtru aer motor / }).click();
+    await second.getByText('Cod OEM:').waitFor();
+  } finally {
+    await app.stop();
+    site.remove();
+  }
+});

@@ -102,17 +102,36 @@ test.each([
   expect(reload).toHaveBeenCalledTimes(1);
 });
 
-test.each(['activated', 'controlling'])(
-  'a version that took over without this tab (%s elsewhere) is offered as a plain reload',
-  async (type) => {
+test.each([
+  ['activated elsewhere, external', 'activated', true],
+  ['controlling, external', 'controlling', true],
+  // Another tab took the version this tab was offered: workbox-window calls it this tab's own.
+  ['controlling, taken in another tab', 'controlling', false],
+])(
+  'a version that took over without this tab (%s) is offered as a plain reload',
+  async (_case, type, isExternal) => {
     page();
     await registerWorker();
     // This tab's own worker, at its first install: nothing to offer.
-    send(type, { isExternal: false });
+    send('activated', { isExternal: false });
     expect(waitingUpdate()).toBeNull();
-    send(type, { isExternal: true });
+    send(type, { isExternal });
     waitingUpdate()!();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(mockWorkbox.messageSkipWaiting).not.toHaveBeenCalled();
+  },
+);
+
+test.each(['activating', 'activated', 'redundant'])(
+  'the version offered, taken meanwhile in another tab (%s), is brought by a reload at once',
+  async (state) => {
+    page();
+    await registerWorker();
+    const waiting = worker();
+    send('waiting', { sw: waiting });
+    const take = waitingUpdate()!;
+    waiting.become(state);
+    take();
+    expect(reload).toHaveBeenCalledTimes(1);
   },
 );

@@ -18,19 +18,28 @@ export async function registerWorker() {
   const workbox = new Workbox('./sw.js');
   // A new version waits until every tab of the app has closed; the user may take it now, and this
   // tab reloads into it. A tab opened before any worker existed has no controller to change: it
-  // reloads once the new worker is active.
+  // reloads once the new worker is active. Another tab may have taken it first: this tab is then
+  // already the new worker's, and only its page is old.
+  let takenHere = false;
   workbox.addEventListener('waiting', ({ sw }) =>
     offerUpdate(() => {
+      if (!sw || sw.state !== 'installed') return reload();
+      takenHere = true;
       if (navigator.serviceWorker.controller) workbox.addEventListener('controlling', reload);
-      else sw?.addEventListener('statechange', () => sw.state === 'activated' && reload());
+      else sw.addEventListener('statechange', () => sw.state === 'activated' && reload());
       workbox.messageSkipWaiting();
     }),
   );
   // A new version took over without this tab's say (no other tab held it back, or another tab
-  // took it): this tab runs the old one until it reloads, which it offers.
-  const tookOver = ({ isExternal }: { isExternal?: boolean }) => isExternal && offerUpdate(reload);
-  workbox.addEventListener('activated', tookOver);
-  workbox.addEventListener('controlling', tookOver);
+  // took it): this tab runs the old one until it reloads, which it offers. A tab that registered
+  // just before the new worker was found takes it for its own (not external), so a change of
+  // controller that this tab did not ask for counts, whatever workbox-window calls it.
+  workbox.addEventListener('activated', ({ isExternal }) => {
+    if (isExternal && !takenHere) offerUpdate(reload);
+  });
+  workbox.addEventListener('controlling', () => {
+    if (!takenHere) offerUpdate(reload);
+  });
   await workbox.register({ immediate: true });
   // The worker opens the app from its own copy only once it knows that copy starts.
   await hydrated();
