@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { openApp, workerActivated } from './harness.mjs';
+import { openApp, serve, workerActivated } from './harness.mjs';
 import {
   brokenScripts,
   copySite,
@@ -115,7 +115,40 @@ test(
 );
 
 test(
-  'a new version not yet seen to start still opens from the worker’s copy when the host is gone',
+  'a new version that throws at start leaves the last one that started as the offline copy',
+  { timeout: 60_000 },
+  async () => {
+    const app = await installed();
+    try {
+      await deploy(app.site.dir, 2, { script: brokenScripts.throwing });
+      assert.ok(await lookForUpdate(app.page));
+      await settled(app.page, 'activated');
+      await app.page.close();
+      // The broken version comes from the host, and says so.
+      const broken = await app.context.newPage();
+      await broken.goto(app.url);
+      await broken.getByRole('alert').waitFor();
+      assert.equal(await deploymentOf(broken), 2);
+      await broken.close();
+
+      // Offline, the worker serves the last version that started, whole.
+      await app.server.close();
+      for (let visit = 0; visit < 2; visit++) {
+        const offline = await app.context.newPage();
+        await offline.goto(app.url);
+        await offline.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+        assert.equal(await deploymentOf(offline), 1);
+        await opensParts(offline);
+        await offline.close();
+      }
+    } finally {
+      await app.stop();
+    }
+  },
+);
+
+test(
+  'a new version not yet seen to start: offline, the last that did opens; once it starts, it does',
   { timeout: 60_000 },
   async () => {
     const app = await installed();
@@ -124,13 +157,37 @@ test(
       assert.ok(await lookForUpdate(app.page));
       await settled(app.page, 'activated');
       await app.page.close();
-      await app.server.close();
+      const server = app.server;
+      await server.close();
 
       const offline = await app.context.newPage();
       await offline.goto(app.url);
       await offline.locator('html[data-hydrated]').waitFor({ state: 'attached' });
-      assert.equal(await deploymentOf(offline), 2);
+      assert.equal(await deploymentOf(offline), 1);
       await opensParts(offline);
+      await offline.close();
+
+      // Back online, the new version starts once; from then on it is the offline copy.
+      const host = await serve(app.site.dir, { port: new URL(app.url).port });
+      try {
+        const online = await app.context.newPage();
+        await online.goto(app.url);
+        await online.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+        assert.equal(await deploymentOf(online), 2);
+        await workerKnowsStarted(online);
+        await online.close();
+      } finally {
+        await host.close();
+      }
+      const later = await app.context.newPage();
+      await later.goto(app.url);
+      await later.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+      assert.equal(await deploymentOf(later), 2);
+      await opensParts(later);
+      assert.equal(
+        await later.evaluate((scope) => caches.has(`previous-${scope}`), new URL(app.url).href),
+        false,
+      );
     } finally {
       await app.stop();
     }

@@ -20,10 +20,57 @@ function hasStarted() {
   return startedHere;
 }
 
+// The last build seen to start, while this one has not started yet: its page and scripts, set
+// aside at this worker's activation, and served in place of this build's copy when the network
+// cannot be had. A build that throws at start must not leave an offline user without the app.
+const previousCache = `previous-${self.registration.scope}`;
+
 async function markStarted() {
   startedHere = Promise.resolve(true);
   const cache = await caches.open(startedCache);
   await cache.put(thisBuild, new Response(''));
+  // This build starts: the one kept for it may go.
+  await caches.delete(previousCache);
+  for (const request of await cache.keys())
+    if (request.url !== thisBuild) await cache.delete(request);
+}
+
+/**
+ * Whether `script` is the one this build's page starts. Being in the precache is not enough: a host
+ * that keeps the files of earlier builds has the last one's script in it too, and that build's
+ * start must not stand for this one's.
+ */
+async function isThisBuildsScript(script) {
+  const response = await precache.matchPrecache(page);
+  const href = response && (await response.text()).match(/href="([^"]+)" data-app-script/)?.[1];
+  return Boolean(href) && new URL(href, page).href === script;
+}
+
+/**
+ * Before the precache drops the files that this build does not name: if the build it holds was
+ * seen to start and this one was not, its files go aside. If the last build that started is aside
+ * already (the one between never started), it stays there.
+ */
+async function keepLastStarted() {
+  if (await hasStarted()) return;
+  const marks = await caches.open(startedCache);
+  const started = new Set((await marks.keys()).map((request) => request.url));
+  const precached = await caches.open(precache.strategy.cacheName);
+  const stored = await precached.keys();
+  if (!stored.some((request) => started.has(request.url))) return;
+  const named = new Set(precache.getURLsToCacheKeys().values());
+  await caches.delete(previousCache);
+  const aside = await caches.open(previousCache);
+  for (const request of stored)
+    if (!named.has(request.url)) await aside.put(request, await precached.match(request));
+}
+
+/** The page of the last build seen to start, kept aside, or undefined. */
+async function previousPage() {
+  if (!(await caches.has(previousCache))) return undefined;
+  const aside = await caches.open(previousCache);
+  const key = (await aside.keys()).find((request) => request.url.split('?')[0] === page);
+  return key && aside.match(key);
 }
 
 // A file that fails to arrive while installing is fetched again, a few times, before the install
@@ -52,12 +99,18 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('activate', (event) => {
-  precache.activate(event);
   event.waitUntil(
-    caches.open(startedCache).then(async (cache) => {
-      for (const request of await cache.keys())
-        if (request.url !== thisBuild) await cache.delete(request);
-    }),
+    (async () => {
+      await keepLastStarted();
+      await precache.activate({ waitUntil: () => {} });
+      // The marks kept: this build's, and that of the build set aside for it.
+      const marks = await caches.open(startedCache);
+      const aside = (await caches.has(previousCache))
+        ? new Set((await (await caches.open(previousCache)).keys()).map((request) => request.url))
+        : new Set();
+      for (const request of await marks.keys())
+        if (request.url !== thisBuild && !aside.has(request.url)) await marks.delete(request);
+    })(),
   );
 });
 cleanupOutdatedCaches();
@@ -67,8 +120,10 @@ self.addEventListener('message', (event) => {
   // From workbox-window, when the user takes the new version.
   if (message.type === 'SKIP_WAITING') self.skipWaiting();
   // A page whose script is this build's has taken over its screen.
-  if (message.type === 'APP_STARTED' && precache.getCacheKeyForURL(String(message.script)))
-    event.waitUntil(markStarted());
+  if (message.type === 'APP_STARTED')
+    event.waitUntil(
+      isThisBuildsScript(String(message.script)).then((ours) => ours && markStarted()),
+    );
 });
 
 /**
@@ -82,7 +137,9 @@ registerRoute(
     const { scope } = self.registration;
     if (url.origin + url.pathname !== scope && url.origin + url.pathname !== page)
       return Response.redirect(scope, 302);
-    const stored = () => precache.matchPrecache(page);
+    // Until this build has started, the last one that did stands in for it.
+    const stored = async () =>
+      ((await hasStarted()) ? undefined : await previousPage()) ?? precache.matchPrecache(page);
     // An error page (a host that answers 404 for the app's addresses, or is down) gives way to the
     // stored copy; a redirect is followed.
     if (await hasStarted()) {
@@ -101,3 +158,13 @@ registerRoute(
   }),
 );
 registerRoute(new PrecacheRoute(precache));
+
+// The scripts of the build set aside, which this build's precache does not name.
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET' || !new URL(request.url).pathname.includes('/_expo/')) return;
+  if (precache.getCacheKeyForURL(request.url)) return;
+  event.respondWith(
+    caches.match(request, { cacheName: previousCache }).then((kept) => kept ?? fetch(request)),
+  );
+});
