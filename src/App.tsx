@@ -8,6 +8,8 @@ import {
 
 import { hasTexts, registerTranslations, type Lang } from '@/content/texts';
 import { HomeScreen } from '@/home/HomeScreen';
+import { clearLoadFailure, reportLoadFailure } from '@/hooks/loadFailures';
+import { lazyModule } from '@/scheduling/lazyModule';
 import { whenIdle } from '@/scheduling/whenIdle';
 
 // Native platforms know the insets before the first frame. The web measures them only after it,
@@ -27,21 +29,22 @@ export function AppProviders({ children }: { children: ReactNode }) {
 }
 
 /** Fetches the other languages' texts, apart from the first screen, and hands them over. */
-const loadTranslations = () => import('@/content/translations').then(registerTranslations);
+const translations = lazyModule(() => import('@/content/translations').then(registerTranslations));
 
 // The application frame: one dark theme and the interface language, nothing stored.
 export function CorvaneEncyclopediaApp() {
   const [lang, setLang] = useState<Lang>('ro');
   // The other languages' texts are fetched once the first screen is idle, so that a choice from
   // the menu finds them; one chosen before they are here takes effect when they come.
-  useEffect(() => whenIdle(() => void loadTranslations().catch(() => {})), []);
+  // A fetch that fails there is tried again by the first choice, which says if it fails too.
+  useEffect(() => whenIdle(() => void translations.load().catch(() => {})), []);
   const _setLocale = (code: Lang) => {
-    if (hasTexts(code)) setLang(code);
-    else
-      loadTranslations().then(
-        () => setLang(code),
-        () => {},
-      );
+    if (code === 'ro' || hasTexts(code)) return setLang(code);
+    clearLoadFailure();
+    translations.load().then(
+      () => setLang(code),
+      () => reportLoadFailure({ language: code, retry: () => _setLocale(code) }),
+    );
   };
 
   return (

@@ -45,6 +45,7 @@ export const ro = {
   details_retry: 'Reîncearcă',
   // What went wrong, said plainly.
   copy_failed: 'Codul OEM nu a putut fi copiat: selectați-l și copiați-l manual',
+  suggestions_unavailable: 'Sugestiile nu s-au putut încărca',
 } as const;
 
 export type TextKey = keyof typeof ro;
@@ -76,6 +77,17 @@ export const romanianCounted = {
   found: { one: '# piesă găsită', few: '# piese găsite', other: '# de piese găsite' },
   foundMark: { one: 'găsită', few: 'găsite', other: 'găsite' },
 } as const satisfies Counted<typeof roRule>;
+
+/**
+ * What a language chosen from the menu says when its texts could not come, in that language: the
+ * texts missing are its own, and its reader may not read the Romanian still on screen.
+ */
+export const languageUnavailable = {
+  it: { message: 'Impossibile caricare l’italiano', retry: 'Riprova' },
+  es: { message: 'No se pudo cargar el español', retry: 'Reintentar' },
+  de: { message: 'Deutsch konnte nicht geladen werden', retry: 'Erneut versuchen' },
+  fr: { message: 'Impossible de charger le français', retry: 'Réessayer' },
+} as const;
 
 /** The language menu, in menu order, each language named in itself. */
 export const languages = [

@@ -42,6 +42,7 @@ const it: TextSet = {
   details_unavailable: 'Impossibile caricare i dettagli',
   details_retry: 'Riprova',
   copy_failed: 'Impossibile copiare il codice OEM: selezionarlo e copiarlo a mano',
+  suggestions_unavailable: 'Impossibile caricare i suggerimenti',
 };
 
 const es: TextSet = {
@@ -81,6 +82,7 @@ const es: TextSet = {
   details_unavailable: 'No se pudieron cargar los detalles',
   details_retry: 'Reintentar',
   copy_failed: 'No se pudo copiar el código OEM: selecciónelo y cópielo a mano',
+  suggestions_unavailable: 'No se pudieron cargar las sugerencias',
 };
 
 const de: TextSet = {
@@ -120,6 +122,7 @@ const de: TextSet = {
   details_unavailable: 'Details konnten nicht geladen werden',
   details_retry: 'Erneut versuchen',
   copy_failed: 'OEM-Code konnte nicht kopiert werden: bitte markieren und von Hand kopieren',
+  suggestions_unavailable: 'Vorschläge konnten nicht geladen werden',
 };
 
 const fr: TextSet = {
@@ -160,6 +163,7 @@ const fr: TextSet = {
   details_unavailable: 'Impossible de charger les détails',
   details_retry: 'Réessayer',
   copy_failed: 'Impossible de copier le code OEM\u00A0: sélectionnez-le et copiez-le à la main',
+  suggestions_unavailable: 'Impossible de charger les suggestions',
 };
 
 /** Every language's interface texts. */

@@ -7,6 +7,7 @@ import type { Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
 import { CardList } from '@/home/cards/CardList';
 import { GenerationCard } from '@/home/cards/GenerationCard';
+import { LoadFailureBar } from '@/home/LoadFailureBar';
 import { needsWindowing } from '@/home/cards/windowing';
 import { useWindowedCards } from '@/home/cards/useWindowedCards';
 import { Notice } from '@/home/Notice';
@@ -83,7 +84,16 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   );
 
   return (
-    <PartDetailsProvider lang={lang} style={styles.screen} bars={<UpdateBar lang={lang} />}>
+    <PartDetailsProvider
+      lang={lang}
+      style={styles.screen}
+      bars={
+        <>
+          <UpdateBar lang={lang} />
+          <LoadFailureBar lang={lang} />
+        </>
+      }
+    >
       <AppBar lang={lang} onLocaleChanged={onLocaleChanged} />
       {/* On a low window the panel and the notice scroll away with the cards; otherwise only the
             cards scroll. The same tree either way, so that a rotation keeps what was typed. */}

@@ -6,6 +6,8 @@ import { Text } from '@/ui/Text';
 
 type Props = {
   message: string;
+  /** The bar's language, where it is not the interface's. */
+  lang?: string;
   /** The button's text, which is also its name. */
   action: string;
   onAction: () => void;
@@ -15,9 +17,9 @@ type Props = {
  * A message at the bottom of the screen with one action, after Material's snackbar. It stays
  * until the action or the app removes it. Drawn inside a status region, which announces it.
  */
-export function ActionBar({ message, action, onAction }: Props) {
+export function ActionBar({ message, lang, action, onAction }: Props) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} lang={lang}>
       <Text variant="body" style={styles.message}>
         {message}
       </Text>

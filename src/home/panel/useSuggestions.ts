@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { clearLoadFailure, reportLoadFailure } from '@/hooks/loadFailures';
 import { lazyModule } from '@/scheduling/lazyModule';
 import { whenIdle } from '@/scheduling/whenIdle';
 import type { Chips } from '@/search/filters';
@@ -32,8 +33,17 @@ export function useSuggestions(query: string, chips: Chips, wanted: boolean) {
       ),
     [],
   );
+  // Wanted and not here: fetched now, and a failure is said, with a retry; the next search that
+  // wants them fetches again too.
   useEffect(() => {
-    if (wanted && !module) suggestions.load().then(setModule, () => {});
+    if (!wanted || module) return;
+    const fetchNow = () => {
+      clearLoadFailure();
+      suggestions
+        .load()
+        .then(setModule, () => reportLoadFailure({ suggestions: true, retry: fetchNow }));
+    };
+    fetchNow();
   }, [wanted, module]);
   const { showOem, showAftermarket } = chips;
   const found = useMemo(
