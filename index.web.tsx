@@ -16,6 +16,7 @@ import { catalogue } from '@/content/catalogue';
 import { needsWindowing } from '@/home/cards/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
 import { windowedCards } from '@/home/cards/windowedCards';
+import { watchForGoneBuild } from '@/start/buildGone';
 import { registerServiceWorker } from '@/start/serviceWorker';
 
 // Once the page is the app's, public/boot.js hands over what the user did before.
@@ -40,6 +41,8 @@ function takeOver() {
   // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
   AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
 }
+// From the first fetch on: a chunk that fails may be one a new deployment removed.
+watchForGoneBuild();
 // A long catalogue's page was rendered with the windowed list: its code comes first, so that the
 // page hydrates as drawn. Should it fail to come, the app starts with the plain list. Otherwise the
 // app takes over in a task after this script's: a tap that came while the script was compiled and

@@ -87,11 +87,22 @@ export function journeys({ dir = distDir, base = '/' } = {}) {
 
     /**
      * A fresh context, watched for errors. `expectedErrors`: patterns for the errors that the test
-     * brings about on purpose, which the check leaves out.
+     * brings about on purpose, which the check leaves out. `serviceWorkers: 'block'` for a browser
+     * that runs none (a private mode, plain http).
      */
-    async newContext({ viewport = phone, permissions = [], expectedErrors = [] } = {}) {
+    async newContext({
+      viewport = phone,
+      permissions = [],
+      expectedErrors = [],
+      serviceWorkers = 'allow',
+    } = {}) {
       const running = await startBrowser();
-      const context = await running.newContext({ viewport, deviceScaleFactor: 1, permissions });
+      const context = await running.newContext({
+        viewport,
+        deviceScaleFactor: 1,
+        permissions,
+        serviceWorkers,
+      });
       owned.unshift(context);
       await watchForErrors(context, (problem) => {
         if (!expectedErrors.some((pattern) => pattern.test(problem))) problems.push(problem);

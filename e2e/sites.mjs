@@ -1,6 +1,14 @@
 // Deployments for the journeys that change what the host serves: a copy of the export that a test
 // may redeploy, break and mend while the browser has it open.
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -44,15 +52,29 @@ export const brokenScripts = {
 /**
  * Deploys a new version over `dir`: its page says `deployment` (meta name="deployment"), its app
  * script is the build's under a name of its own, or `script(code)` of it (null: no file), and the
- * worker is written for it. Returns the new script's path, relative to the page.
+ * worker is written for it. `replacing`: as a new build would, its chunks get names of their own
+ * too, and the old build's scripts are removed. Returns the new script's path, relative to the
+ * page.
  */
-export async function deploy(dir, deployment, { script = (code) => code } = {}) {
+export async function deploy(dir, deployment, { script = (code) => code, replacing = false } = {}) {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8').replace(/<meta name="deployment"[^>]*>/, '');
   const from = appScriptOf(dir);
   // Another 32 hex digits, as Expo names its scripts.
-  const to = from.replace(/-[0-9a-f]{32}\.js$/, `-${String(deployment).padStart(32, 'd')}.js`);
-  const code = script(readFileSync(join(distDir, appScriptOf(distDir)), 'utf8'));
+  const hashed = (name, digit) =>
+    name.replace(/-[0-9a-f]{32}\.js$/, `-${String(deployment).padStart(32, digit)}.js`);
+  const to = hashed(from, 'd');
+  let code = script(readFileSync(join(distDir, appScriptOf(distDir)), 'utf8'));
+  if (replacing) {
+    const scripts = join(dir, '_expo', 'static', 'js', 'web');
+    for (const name of readdirSync(scripts)) {
+      if (name.startsWith('index-')) rmSync(join(scripts, name));
+      else {
+        renameSync(join(scripts, name), join(scripts, hashed(name, 'e')));
+        code = code?.replaceAll(name, hashed(name, 'e')) ?? null;
+      }
+    }
+  }
   if (code !== null) writeFileSync(join(dir, to), code);
   writeFileSync(
     page,

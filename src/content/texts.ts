@@ -46,6 +46,7 @@ export const ro = {
   // What went wrong, said plainly.
   copy_failed: 'Codul OEM nu a putut fi copiat: selectați-l și copiați-l manual',
   suggestions_unavailable: 'Sugestiile nu s-au putut încărca',
+  build_gone: 'Aplicația a fost actualizată: reîncărcați pagina pentru a continua',
 } as const;
 
 export type TextKey = keyof typeof ro;

@@ -43,6 +43,7 @@ const it: TextSet = {
   details_retry: 'Riprova',
   copy_failed: 'Impossibile copiare il codice OEM: selezionarlo e copiarlo a mano',
   suggestions_unavailable: 'Impossibile caricare i suggerimenti',
+  build_gone: 'L’app è stata aggiornata: ricaricare la pagina per continuare',
 };
 
 const es: TextSet = {
@@ -83,6 +84,7 @@ const es: TextSet = {
   details_retry: 'Reintentar',
   copy_failed: 'No se pudo copiar el código OEM: selecciónelo y cópielo a mano',
   suggestions_unavailable: 'No se pudieron cargar las sugerencias',
+  build_gone: 'La aplicación se ha actualizado: recargue la página para continuar',
 };
 
 const de: TextSet = {
@@ -123,6 +125,7 @@ const de: TextSet = {
   details_retry: 'Erneut versuchen',
   copy_failed: 'OEM-Code konnte nicht kopiert werden: bitte markieren und von Hand kopieren',
   suggestions_unavailable: 'Vorschläge konnten nicht geladen werden',
+  build_gone: 'Die App wurde aktualisiert: bitte laden Sie die Seite neu',
 };
 
 const fr: TextSet = {
@@ -164,6 +167,7 @@ const fr: TextSet = {
   details_retry: 'Réessayer',
   copy_failed: 'Impossible de copier le code OEM\u00A0: sélectionnez-le et copiez-le à la main',
   suggestions_unavailable: 'Impossible de charger les suggestions',
+  build_gone: 'L’application a été mise à jour\u00A0: rechargez la page pour continuer',
 };
 
 /** Every language's interface texts. */

@@ -15,6 +15,7 @@ import { DetailsContext, DetailsOpening, type DetailsActions } from '@/details/D
 import { detailsChunk, preloadDetailsChunk, type DetailsChunk } from '@/details/detailsChunk';
 import type { PartDetails } from '@/details/types';
 import { useConfirmationBars } from '@/details/useConfirmationBars';
+import { useLoadFailures } from '@/hooks/loadFailures';
 import { ActionBar } from '@/ui/ActionBar';
 import { LiveRegion } from '@/ui/LiveRegion';
 import { readerTo } from '@/ui/screenReader';
@@ -95,7 +96,9 @@ export function PartDetailsProvider({ lang, style, bars, children }: Props) {
   };
 
   const text = t(lang);
-  const unopenedBar = unopened && (
+  // A build gone from the host cannot bring its details again: the screen offers the reload.
+  const { gone } = useLoadFailures();
+  const unopenedBar = unopened && !gone && (
     <ActionBar
       message={text.details_unavailable}
       action={text.details_retry}

@@ -20,6 +20,7 @@ import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
+import { reloadKeepingSearch, takeKeptSearch } from '@/home/keptSearch';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { whenIdle } from '@/scheduling/whenIdle';
 import { isFiltering } from '@/search/counts';
@@ -42,13 +43,21 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const short = useShortWindow();
   const windowedList = useWindowedCards(windowed);
 
+  // The field's text as typed, for a reload to keep.
+  const typed = useRef('');
   // Stable handlers let the panel skip the re-render of every keystroke.
-  const onSearchTyped = useCallback(
+  const onSearchTyped = useCallback((text: string) => {
+    typed.current = text;
     // The field echoes the key at once; the lists follow in an interruptible render.
-    (typed: string) => startTransition(() => setQuery(toQuery(typed))),
-    [],
-  );
+    startTransition(() => setQuery(toQuery(text)));
+  }, []);
   const field = useRef<SearchFieldHandle>(null);
+  // A reload into a new build, for one gone from the host, keeps the search.
+  useEffect(() => {
+    const kept = takeKeptSearch();
+    if (kept !== '') field.current?.fill(kept);
+  }, []);
+  const reload = useCallback(() => reloadKeepingSearch(typed.current), []);
   // A suggestion goes into the field as if typed: field, query and lists follow as usual.
   const chooseSuggestion = useCallback((text: string) => field.current?.fill(text), []);
   const toggleOem = useCallback(() => setShowOem((shown) => !shown), []);
@@ -90,7 +99,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
       bars={
         <>
           <UpdateBar lang={lang} />
-          <LoadFailureBar lang={lang} />
+          <LoadFailureBar lang={lang} onReload={reload} />
         </>
       }
     >

@@ -11,14 +11,22 @@ export type LoadFailure =
   | { readonly language: Exclude<Lang, 'ro'>; readonly retry: () => void }
   | { readonly suggestions: true; readonly retry: () => void };
 
-type State = { readonly failure: LoadFailure | null };
+type State = { readonly failure: LoadFailure | null; readonly gone: boolean };
 
-let state: State = { failure: null };
+let state: State = { failure: null, gone: false };
 const listeners = new Set<() => void>();
 
 function set(next: Partial<State>) {
   state = { ...state, ...next };
   listeners.forEach((listener) => listener());
+}
+
+/**
+ * This build is gone from the host (a new deployment removed its files): no retry can bring what
+ * it lacks, and the screen offers the reload that brings the new one.
+ */
+export function markBuildGone() {
+  if (!state.gone) set({ gone: true });
 }
 
 /** Says that `failure` happened; the screen shows it until the next attempt. */
@@ -36,7 +44,7 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 const current = () => state;
-const none: State = { failure: null };
+const none: State = { failure: null, gone: false };
 
-/** The failure to show, if any. */
+/** The failure to show, if any, and whether this build is gone from the host. */
 export const useLoadFailures = () => useSyncExternalStore(subscribe, current, () => none);
