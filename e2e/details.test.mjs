@@ -160,7 +160,15 @@ test('dialog buttons are 48 px touch targets; the dialog scrolls on a short wind
   await row.click();
   const box = await dialog.boundingBox();
   assert.ok(box.y >= 0 && box.y + box.height <= 320, `the dialog fits: ${JSON.stringify(box)}`);
-  // The column is taller than the window: the keyboard reaches it and scrolls it to its end.
+  // The column is taller than the window: the keyboard reaches it and scrolls it to its end. It
+  // takes the focus once it has measured itself, after its first frame.
+  await page.waitForFunction(
+    (node) =>
+      [...node.querySelectorAll('div[tabindex="0"]')].some(
+        (column) => column.scrollHeight > column.clientHeight,
+      ),
+    await dialog.elementHandle(),
+  );
   await page.keyboard.press('Shift+Tab');
   const column = await page.evaluateHandle(() => document.activeElement);
   assert.ok(await dialog.evaluate((node, focused) => node.contains(focused), column));
