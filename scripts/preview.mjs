@@ -72,8 +72,9 @@ export async function startPreview(dir, { host = 'localhost', port = 8080, base 
   if (!existsSync(join(dir, 'index.html')) || !existsSync(join(dir, 'sw.js')))
     throw new Error(`No web build in ${dir}: run npm run build:web first.`);
   const files = sirv(dir, {
+    // No fallback of its own: it would answer any name it does not take for a file's (one with a
+    // "+" or "@" in it) with the page. Page addresses other than the app's are redirected below.
     dev: true,
-    single: true,
     brotli: true,
     gzip: true,
     etag: true,

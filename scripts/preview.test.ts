@@ -109,12 +109,14 @@ test('a missing script is a 404, not the page', async () => {
 test.each([
   ['a missing chunk', '_expo/static/js/web/afterTap-0000.js'],
   ['a missing image', 'icon-1024.png'],
+  ['a missing script of an unusual name', '_expo/static/js/web/chunk+1@2.js'],
+  ['a missing script with a NUL in its name', '_expo/static/js/web/a%00.js'],
   ['a dot file left in the folder', '.env'],
   ['a path out of the folder', '..%2f..%2fpackage.json'],
   ['a path out of the folder, encoded dots', '%2e%2e/%2e%2e/package.json'],
-])('%s is a 404 or the page, never the file', async (_case, path) => {
-  const { status, headers, body } = await fetchRaw(path);
-  expect(status === 404 || String(headers['content-type']).startsWith('text/html')).toBe(true);
+])('%s is a 404', async (_case, path) => {
+  const { status, body } = await fetchRaw(path);
+  expect(status).toBe(404);
   expect(body.toString()).not.toMatch(/SECRET|"name":/);
 });
 
