@@ -101,7 +101,9 @@ self.addEventListener('install', (event) => {
 self.addEventListener('activate', (event) => {
   event.waitUntil(
     (async () => {
-      await keepLastStarted();
+      // Kept whole or not at all: a copy cut short by a full storage quota would open offline
+      // and fail to start.
+      await keepLastStarted().catch(() => caches.delete(previousCache));
       await precache.activate({ waitUntil: () => {} });
       // The marks kept: this build's, and that of the build set aside for it.
       const marks = await caches.open(startedCache);
