@@ -6,13 +6,17 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../scripts/chromium.mjs';
+import { budgets, startupFiles } from '../scripts/startup-bytes.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 import { serve } from '../scripts/web-server.mjs';
+import { loadCatalogue } from './catalogue-scale.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { runScaled, scaleOptions } from './scale.mjs';
+import { DELAYS, tapLoad, titleCentre } from './taps.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
-const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+// Cold loads of each page at each reaction delay.
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const ROUNDS = 8;
 const WORD = 'filtru';
 // The word typed, then deleted again.
@@ -22,6 +26,14 @@ const SLOWDOWN = 4;
 const RESULTS_SETTLE_MS = 600;
 const VIEWPORT = { width: 412, height: 915 };
 const generations = ['(JM)', '(LM)', '(TL)', '(NX4)'];
+// The cards' titles and engines lines, which the taps look for (the real catalogue's first four,
+// which a generated one keeps as its first copy).
+const { catalogue } = await loadCatalogue();
+const startupTexts = {
+  titles: catalogue.slice(0, 4).map((gen) => gen.generation),
+  engines: catalogue.slice(0, 4).map((gen) => gen.engines),
+};
+const { titles } = startupTexts;
 
 // KiB: 1024 bytes.
 const kb = (bytes) => (bytes / 1024).toFixed(1);
@@ -32,63 +44,6 @@ function quantile(values, q) {
   const at = (sorted.length - 1) * q;
   const low = Math.floor(at);
   return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
-}
-
-// Inside the page, from before its first byte is parsed: the frame in which the four generation
-// titles are first on screen, and the frame in which the first card shows its engines after a tap
-// on its title, sent the moment the titles show. Both from the start of navigation to the task
-// after that frame, as for every other figure: its style, layout and paint are counted. A tap not
-// answered after `lostAfter` ms is sent again. The page reports the times itself, through
-// `__reportStartup`: asking for them while it loads would run the benchmark's own script in it.
-function startupClockScript(lostAfter = 2000) {
-  const titles = ['Hyundai Corvane (JM)', 'Hyundai Corvane / vq40 (LM)'];
-  titles.push('Hyundai Corvane (TL)', 'Hyundai Corvane (NX4)');
-  const opened = '2.0 Benzină · 2.7 V6 · 2.0 CRDi';
-  const times = {};
-  let shown = false;
-  let lastTap = Infinity;
-  const centreOf = (text) => {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    while (walker.nextNode()) {
-      if (walker.currentNode.data !== text) continue;
-      const range = document.createRange();
-      range.selectNodeContents(walker.currentNode);
-      const box = range.getBoundingClientRect();
-      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-    }
-    return null;
-  };
-  const afterPaint = (then) => setTimeout(() => then(performance.now()), 0);
-  const frame = () => {
-    const text = document.body?.innerText ?? '';
-
-    if (!shown && titles.every((title) => text.includes(title))) {
-      shown = true;
-      afterPaint((now) => {
-        times.firstScreen = now;
-        times.taps = 1;
-        lastTap = now;
-        window.__tapAt(centreOf(titles[0]));
-      });
-    } else if (
-      times.firstScreen !== undefined &&
-      performance.now() - lastTap > lostAfter &&
-      !text.includes(opened)
-    ) {
-      // A tap the page lost: tapped again, and counted.
-      times.taps += 1;
-      lastTap = performance.now();
-      window.__tapAt(centreOf(titles[0]));
-    } else if (times.firstScreen !== undefined && text.includes(opened)) {
-      afterPaint((now) => {
-        times.opened = now;
-        window.__reportStartup(times);
-      });
-      return;
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
 }
 
 // Records, for every key press, the time from the key event to the frame after it is painted.
@@ -130,40 +85,44 @@ async function newPage(browser, { throttle }) {
   return { context, page, cdp };
 }
 
-/** One cold load in a browser of its own: no cache, no compiled code, no leftovers. */
-async function coldLoad(url, { idle, lostAfter = 2000 }) {
-  const browser = await launchBrowser();
-  try {
-    const { page } = await newPage(browser, { throttle: true });
-    // The tap is sent the moment the page reports the title on screen, as a finger would.
-    await page.exposeBinding('__tapAt', (source, point) => void page.mouse.click(point.x, point.y));
-    let report;
-    const reported = new Promise((resolve) => (report = resolve));
-    await page.exposeBinding('__reportStartup', (source, times) => report(times));
-    await page.addInitScript(startupClockScript, lostAfter);
-    const requests = [];
-    page.on('requestfinished', (request) => requests.push(request));
-    await page.goto(url, { waitUntil: 'commit' });
-    const { firstScreen, opened, taps } = await reported;
-    // Let the deferred code come, to list it apart.
-    if (idle) await waitForDeferredCode(page);
-    const [before, after] = await page.evaluate((cutoff) => {
-      const entries = performance.getEntriesByType('resource');
-      return [
-        [location.href, ...entries.filter((e) => e.startTime <= cutoff).map((e) => e.name)],
-        entries.filter((e) => e.startTime > cutoff).map((e) => e.name),
-      ];
-    }, firstScreen);
-    return {
-      firstScreen,
-      firstTap: opened,
-      lostTaps: taps - 1,
-      transfer: await transferOf(requests, before),
-      deferred: await transferOf(requests, after),
-    };
-  } finally {
-    await browser.close();
-  }
+const settleApp = (page) => waitForDeferredCode(page);
+const settlePage = (page) => page.waitForTimeout(1000);
+const centres = new Map();
+
+/**
+ * Every resource fetched before the first screen (the task after the frame that drew it), and
+ * those fetched after it, with their bytes.
+ */
+async function transferAt(page, requests, firstScreen) {
+  const [before, after] = await page.evaluate((cutoff) => {
+    const entries = performance.getEntriesByType('resource');
+    return [
+      [location.href, ...entries.filter((e) => e.startTime <= cutoff).map((e) => e.name)],
+      entries.filter((e) => e.startTime > cutoff).map((e) => e.name),
+    ];
+  }, firstScreen);
+  return {
+    transfer: await transferOf(requests, before),
+    deferred: await transferOf(requests, after),
+  };
+}
+
+/**
+ * One cold load in a browser of its own, the first title tapped the moment the titles are shown
+ * (bench/taps.mjs): the first screen and the tap's time to its answer, and the bytes fetched.
+ */
+async function coldLoad(url, { idle }) {
+  if (!centres.has(url)) centres.set(url, await titleCentre(url, titles[0], newPage));
+  const load = await tapLoad(url, {
+    ...startupTexts,
+    delay: 0,
+    at: centres.get(url),
+    app: idle,
+    newPage,
+    settle: idle ? settleApp : settlePage,
+    inspect: transferAt,
+  });
+  return { ...load, lostTaps: load.lost ? 1 : 0 };
 }
 
 async function transferOf(requests, urls) {
@@ -241,6 +200,41 @@ function exportDir() {
   return resolve(process.argv[at + 1]);
 }
 
+// Usage: --delays 0,150,…: the reaction delays to tap at (default DELAYS).
+function delays() {
+  const at = process.argv.indexOf('--delays');
+  return at === -1 ? DELAYS : process.argv[at + 1].split(',').map(Number);
+}
+
+/**
+ * Cold loads of the app and the HTML page, taken in turn so that both see the same machine: at
+ * each delay, the first title tapped that long after the titles are shown, then the taps once
+ * live. The first load of each also lists the bytes fetched.
+ */
+async function measureTaps(url) {
+  const pageUrl = `${url}first-screen.html`;
+  const at = {
+    app: await titleCentre(url, titles[0], newPage),
+    html: await titleCentre(pageUrl, titles[0], newPage),
+  };
+  const app = [];
+  const html = [];
+  const common = { ...startupTexts, live: true, newPage };
+  for (let round = 0; round < LOADS; round++) {
+    for (const delay of delays()) {
+      console.error(`cold loads, round ${round + 1} of ${LOADS}: tap after ${delay} ms`);
+      const inspect = app.length === 0 ? transferAt : undefined;
+      app.push(
+        await tapLoad(url, { ...common, delay, at: at.app, app: true, settle: settleApp, inspect }),
+      );
+      html.push(
+        await tapLoad(pageUrl, { ...common, delay, at: at.html, settle: settlePage, inspect }),
+      );
+    }
+  }
+  return { app, html };
+}
+
 async function main() {
   const dir = exportDir();
   writeFileSync(join(dir, 'bare.html'), bareHtml);
@@ -248,14 +242,7 @@ async function main() {
   const server = await serve(dir);
   const browser = await launchBrowser();
   try {
-    // The app and the HTML page take turns, so that both see the same machine.
-    const app = [];
-    const html = [];
-    for (let index = 0; index < LOADS; index++) {
-      console.error(`cold load ${index + 1} of ${LOADS}`);
-      app.push(await coldLoad(server.url, { idle: true }));
-      html.push(await coldLoad(`${server.url}first-screen.html`, { idle: false }));
-    }
+    const { app, html } = await measureTaps(server.url);
 
     // Typing: all four cards expanded, 48 rows on screen. The app and the bare field take turns.
     const typing = await newPage(browser, { throttle: false });
@@ -293,54 +280,170 @@ async function main() {
     await bare.context.close();
 
     const version = browser.version();
-    report({ app, html, heap, appLatencies, bareLatencies, resultLatencies, version });
+    const counted = startupFiles(dir).reduce((sum, file) => sum + file.gzip, 0);
+    report({ app, html, heap, appLatencies, bareLatencies, resultLatencies, version, counted });
   } finally {
     await browser.close();
     await server.close();
   }
 }
 
-function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies, version }) {
+const worst = (values) => Math.max(...values);
+const medianWorst = (values) =>
+  values.length ? `${ms(median(values))} / ${ms(worst(values))}` : '-';
+
+function markdownTable(header, rows) {
+  const all = [header, ...rows];
+  const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
+  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
+  return [line(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`]
+    .concat(rows.map(line))
+    .join('\n');
+}
+
+/**
+ * The taps' table, and each figure that misses its budget (budgets.json): a first tap more than
+ * `firstTapMsBehindPageWorst` behind the page's worst at its delay, or lost; a card opened once
+ * live slower than `cardOpenRatioToPageMedian` times the page's median; the first screen over
+ * `firstScreenRatio` times the page's.
+ */
+function tapFigures(app, html, limits) {
+  const misses = [];
+  const rows = [];
+  const answered = (loads) => loads.filter((load) => !load.lost).map((load) => load.firstTap);
+  for (const delay of [...new Set(app.map((load) => load.aimed))]) {
+    const appLoads = app.filter((load) => load.aimed === delay);
+    const htmlLoads = html.filter((load) => load.aimed === delay);
+    const appTimes = answered(appLoads);
+    const htmlTimes = answered(htmlLoads);
+    const bound = worst(htmlTimes) + limits.firstTapMsBehindPageWorst;
+    const lost = appLoads.filter((load) => load.lost).length;
+    const undone = appLoads.filter((load) => load.undone).length;
+    const met = lost === 0 && undone === 0 && worst(appTimes) <= bound;
+    if (!met)
+      misses.push(
+        `first tap after ${delay} ms: worst ${ms(worst(appTimes))} ms, bound ${ms(bound)}, ${lost} lost, ${undone} undone`,
+      );
+    rows.push([
+      `${delay} ms (tapped at ${ms(median(appLoads.map((load) => load.delay)))})`,
+      medianWorst(appTimes),
+      medianWorst(htmlTimes),
+      `${ms(bound)}${met ? '' : ' missed'}`,
+      `${lost} / ${htmlLoads.filter((load) => load.lost).length}`,
+      `${undone} / ${htmlLoads.filter((load) => load.undone).length}`,
+    ]);
+  }
+  const live = (loads, kind) =>
+    loads.flatMap((load) => load.live?.[kind] ?? []).filter((time) => time !== null);
+  const liveLost = (loads) =>
+    loads
+      .flatMap((load) => [...(load.live?.open ?? []), ...(load.live?.close ?? [])])
+      .filter((time) => time === null).length;
+  for (const [kind, label] of [
+    ['open', 'once live: another card opened'],
+    ['close', 'once live: a card closed'],
+  ]) {
+    const appTimes = live(app, kind);
+    const htmlTimes = live(html, kind);
+    const ratio = median(appTimes) / median(htmlTimes);
+    const bound = kind === 'open' ? limits.cardOpenRatioToPageMedian : null;
+    if (bound !== null && !(ratio <= bound))
+      misses.push(
+        `card opened once live: median ${ms(median(appTimes))} ms, ${ratio.toFixed(2)}x the page's, bound ${bound}x`,
+      );
+    rows.push([
+      `${label} (${appTimes.length} / ${htmlTimes.length})`,
+      medianWorst(appTimes),
+      medianWorst(htmlTimes),
+      bound === null
+        ? `${ratio.toFixed(2)}x`
+        : `${ratio.toFixed(2)}x of ${bound}x${ratio <= bound ? '' : ' missed'}`,
+      `${liveLost(app)} / ${liveLost(html)}`,
+      '-',
+    ]);
+  }
+  const firstScreen =
+    median(app.map((load) => load.firstScreen)) / median(html.map((load) => load.firstScreen));
+  if (!(firstScreen <= limits.firstScreenRatio))
+    misses.push(
+      `first screen ${firstScreen.toFixed(2)}x the page's, bound ${limits.firstScreenRatio}x`,
+    );
+  const table = markdownTable(
+    [
+      'tap after the titles',
+      'app median / worst',
+      'page median / worst',
+      'bound',
+      'lost app / page',
+      'undone app / page',
+    ],
+    rows,
+  );
+  return { table, misses, firstScreen };
+}
+
+function longTaskRow(label, loads) {
+  const counts = loads.map((load) => load.longTasks.length);
+  const longest = loads.map((load) => Math.max(0, ...load.longTasks.map((task) => task.duration)));
+  const blocking = loads.map((load) =>
+    load.longTasks.reduce((sum, task) => sum + task.duration - 50, 0),
+  );
+  return [
+    label,
+    `${median(counts)} (${Math.min(...counts)}–${Math.max(...counts)})`,
+    `longest ${medianWorst(longest)} ms, blocking ${medianWorst(blocking)} ms (median / worst)`,
+  ];
+}
+
+function report({
+  app,
+  html,
+  heap,
+  appLatencies,
+  bareLatencies,
+  resultLatencies,
+  version,
+  counted,
+}) {
+  const limits = budgets();
   const total = (items, key) => items.reduce((sum, item) => sum + item[key], 0);
   const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-  const timing = (label, key, budget) => {
-    const appTimes = app.map((load) => load[key]);
-    const htmlTimes = html.map((load) => load[key]);
-    return [
-      [
-        `${label}, app`,
-        `${ms(median(appTimes))} ms`,
-        `median of ${appTimes.length} cold loads (${appTimes.map(ms).join(', ')})`,
-      ],
-      [
-        `${label}, HTML page`,
-        `${ms(median(htmlTimes))} ms`,
-        `median of ${htmlTimes.length} (${htmlTimes.map(ms).join(', ')})`,
-      ],
-      [`${label}, app / HTML page`, ratio(median(appTimes), median(htmlTimes)), `budget ${budget}`],
-    ];
-  };
-  const lost = (loads) => loads.reduce((sum, load) => sum + load.lostTaps, 0);
-  const { transfer, deferred } = app.at(-1);
-  const htmlTransfer = html.at(-1).transfer;
+  const taps = tapFigures(app, html, limits);
+  const firstScreens = (loads) => loads.map((load) => load.firstScreen);
+  const { transfer, deferred } = app.find((load) => load.transfer);
+  const htmlTransfer = html.find((load) => load.transfer).transfer;
+  const startupGzip = total(transfer, 'gzip');
+  if (startupGzip > limits.startupGzipBytes)
+    taps.misses.push(
+      `start-up transfer ${startupGzip} bytes gzip, budget ${limits.startupGzipBytes}`,
+    );
   const appMedian = median(appLatencies);
   const appP95 = quantile(appLatencies, 0.95);
   const bareMedian = median(bareLatencies);
   const bareP95 = quantile(bareLatencies, 0.95);
   const rows = [
-    ...timing(`First screen, CPU ${SLOWDOWN}x slower`, 'firstScreen', '1.1x'),
-    // Tapped the moment the titles show; timed, like the first screen, from the navigation.
-    ...timing('First tap answered', 'firstTap', '1.5x'),
     [
-      'Taps lost and sent again',
-      `${lost(app)} app, ${lost(html)} HTML page`,
-      'the first tap of a load, when the page has not answered 2 s after it',
+      `First screen, CPU ${SLOWDOWN}x slower, app`,
+      `${ms(median(firstScreens(app)))} ms`,
+      `median of ${app.length} cold loads, ${ms(Math.min(...firstScreens(app)))}–${ms(worst(firstScreens(app)))}`,
     ],
+    [
+      'First screen, HTML page',
+      `${ms(median(firstScreens(html)))} ms`,
+      `median of ${html.length}, ${ms(Math.min(...firstScreens(html)))}–${ms(worst(firstScreens(html)))}`,
+    ],
+    [
+      'First screen, app / HTML page',
+      `${taps.firstScreen.toFixed(2)}x`,
+      `budget ${limits.firstScreenRatio}x`,
+    ],
+    longTaskRow('Long tasks at start, app', app),
+    longTaskRow('Long tasks at start, HTML page', html),
     ['Startup transfer, raw', `${kb(total(transfer, 'raw'))} KiB`, `${transfer.length} resources`],
     [
       'Startup transfer, gzip -9',
-      `${kb(total(transfer, 'gzip'))} KiB`,
-      `${total(transfer, 'gzip')} bytes; budget 120 KiB`,
+      `${kb(startupGzip)} KiB`,
+      `${startupGzip} bytes; budget ${limits.startupGzipBytes}; the build counted ${counted}`,
     ],
     ...transfer.map((item) => [
       `  ${item.name}`,
@@ -368,19 +471,27 @@ function report({ app, html, heap, appLatencies, bareLatencies, resultLatencies,
     ],
     ['JS heap after load', `${(heap.usedSize / 1048576).toFixed(1)} MB`, 'used, after a GC'],
   ];
-  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
-  const line = (row) => `| ${row.map((cell, column) => cell.padEnd(widths[column])).join(' | ')} |`;
   const output = [
     `Corvane Encyclopedia benchmark, ${new Date().toISOString().slice(0, 10)}, ` +
       `${os.cpus().length} cores, Chromium ${version}`,
     '',
-    line(['Figure', 'Value', 'Detail']),
-    `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
-    ...rows.map(line),
+    `Taps, CPU ${SLOWDOWN}x slower, ${LOADS} cold loads of each page at each delay, in turn; ms ` +
+      "from the pointerdown's timestamp to the paint of the card's engines line (closed: the " +
+      'first frame without it):',
+    '',
+    taps.table,
+    '',
+    markdownTable(['Figure', 'Value', 'Detail'], rows),
+    '',
+    taps.misses.length
+      ? `Over budget (budgets.json):\n${taps.misses.map((miss) => `- ${miss}`).join('\n')}`
+      : 'Every figure within its budget (budgets.json).',
   ].join('\n');
   console.log(output);
   mkdirSync(join(import.meta.dirname, 'artifacts'), { recursive: true });
   writeFileSync(join(import.meta.dirname, 'artifacts', 'latest.md'), `${output}\n`);
+  writeFileSync(join(import.meta.dirname, 'artifacts', 'taps.json'), JSON.stringify({ app, html }));
+  if (taps.misses.length) process.exitCode = 1;
 }
 
 // `--scale N`: the same figures and more, over a catalogue N times the size (bench/scale.mjs).

@@ -9,6 +9,7 @@ import { minify } from 'terser';
 
 import { precompress } from './precompress.mjs';
 import { bootProtocol, bootTag, finishHead, withBootProtocol } from './finish-head.mjs';
+import { checkStartupBudget } from './startup-bytes.mjs';
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
 import { verifyWebBuild } from './verify-web-build.mjs';
@@ -108,6 +109,12 @@ if (!dev) console.log(`Compressed copies (.br, .gz): ${precompress(outDir).lengt
 try {
   verifyWebBuild(outDir, { dev });
   console.log('Checked: the scripts parse, the page starts the app, precache and copies match.');
+  // The budget is the shipping app's: a development build, or one over the benchmark's generated
+  // catalogue (CORVANE_BENCH_CATALOGUE), is not held to it.
+  if (!dev && !process.env.CORVANE_BENCH_CATALOGUE) {
+    const { total, budget } = checkStartupBudget(outDir);
+    console.log(`Start-up transfer: ${total} bytes gzip, budget ${budget} (budgets.json).`);
+  }
 } catch (error) {
   console.error(error.message);
   process.exit(1);
