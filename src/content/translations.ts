@@ -32,7 +32,7 @@ const it: TextSet = {
   nothing_found: 'Nessun ricambio trovato',
   suggestions_label: 'Prova con:',
   filters_hide_all: 'I filtri nascondono tutti i ricambi',
-  show_both_origins: 'Mostra ricambi OEM e aftermarket',
+  show_both_origins: 'Mostra i ricambi OEM e aftermarket',
   cat_engine: 'Motore e Filtri',
   cat_brakes: 'Freni e Telaio',
   cat_electrical: 'Elettrica e Batteria',
@@ -67,7 +67,7 @@ const es: TextSet = {
   gen_desc_nx4:
     'Cuarta generación Hyundai Corvane (NX4, 2021–actual): 1.6 T-GDI, MHEV 48V, HEV y PHEV.',
   clear_search: 'Borrar búsqueda',
-  nothing_found: 'Ninguna pieza encontrada',
+  nothing_found: 'No se encontraron piezas',
   suggestions_label: 'Pruebe con:',
   filters_hide_all: 'Los filtros ocultan todas las piezas',
   show_both_origins: 'Mostrar piezas OEM y aftermarket',
@@ -162,11 +162,11 @@ const fr: TextSet = {
 export const texts = { ro, it, es, de, fr } satisfies Record<Lang, TextSet>;
 
 // The part names stay Romanian in every interface: elsewhere, the nothing-found message says so,
-// with a word from the glossary. A Romanian reader needs no such line.
+// with a word the reading knows. A Romanian reader needs no such line.
 export const romanianNames = {
   it: 'I nomi dei ricambi sono in rumeno: ad esempio «frână» significa freno',
   es: 'Los nombres de las piezas están en rumano: por ejemplo, «frână» significa freno',
-  de: 'Teilenamen sind rumänisch, z.\u00A0B. „frână“ für Bremse',
+  de: 'Die Teilenamen sind auf Rumänisch, z.\u00A0B. „frână“ für Bremse',
   fr: 'Les noms des pièces sont en roumain, par exemple «\u00A0frână\u00A0» pour frein',
 } as const satisfies Record<Exclude<Lang, 'ro'>, string>;
 

@@ -10,13 +10,12 @@ import { GenerationCard } from '@/home/cards/GenerationCard';
 import { needsWindowing } from '@/home/cards/windowing';
 import { useWindowedCards } from '@/home/cards/useWindowedCards';
 import { Notice } from '@/home/Notice';
-import { NothingFound } from '@/home/panel/NothingFound';
 import { Page } from '@/home/Page';
 import { PartDetailsProvider } from '@/details/PartDetailsProvider';
 import type { SearchFieldHandle } from '@/home/panel/SearchField';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { SearchPanel } from '@/home/panel/SearchPanel';
-import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
+import { SearchHelp } from '@/home/panel/SearchHelp';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
 import { useShortWindow } from '@/hooks/useShortWindow';
@@ -67,19 +66,15 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   useEffect(() => whenIdle(() => prepareSearch(catalogue)), []);
   const visible = view.total;
   const status = isFiltering(filters) ? statusText(lang, visible) : '';
-  // Under the plain list's cards; above a windowed list's, whose end is drawn only once reached.
+  // Directly under the status line, above the cards, in view whatever cards are open.
   const notices = (
-    <>
-      {visible === 0 && (
-        <NothingFound
-          lang={lang}
-          searched={query !== ''}
-          chipsHideAll={!showOem && !showAftermarket}
-          onShowEveryOrigin={showEveryOrigin}
-        />
-      )}
-      <SearchSuggestions lang={lang} filters={filters} onChoose={chooseSuggestion} />
-    </>
+    <SearchHelp
+      lang={lang}
+      filters={filters}
+      visible={visible}
+      onChoose={chooseSuggestion}
+      onShowEveryOrigin={showEveryOrigin}
+    />
   );
 
   return (
@@ -114,12 +109,12 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             />
           ) : (
             <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
+              {notices}
               <SearchMarks query={query}>
                 {catalogue.map((gen) => (
                   <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
                 ))}
               </SearchMarks>
-              {notices}
             </CardList>
           )}
         </Page>

@@ -14,6 +14,7 @@ import {
   type GenerationEntry,
   type PartEntry,
 } from '@/content/catalogue';
+import { fold } from '@/search/fold';
 
 // Reads a query as a mechanic means it: words of any of six languages, typed in a hurry, each
 // narrowing the parts the others name. The literal search stays as it is; this is the app's own
@@ -37,16 +38,11 @@ const nothing: Reading = { concepts: [], qualifiers: [], leftOut: [], relaxed: [
 
 // ─── Letters ────────────────────────────────────────────────────────────────────────────────
 
-const marks = /\p{M}/gu;
 const tokenRun = /[\p{L}\p{N}]+(?:\.\p{N}+)*/gu;
 
 /** Lower-cased, accents dropped, ß as ss; apostrophes, hyphens and slashes part words. */
 export const foldText = (text: string): string =>
-  text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(marks, '')
-    .replace(/ß/g, 'ss')
+  fold(text)
     .replace(/(\p{N}),(\p{N})/gu, '$1.$2')
     .replace(/[’'`´‘\-_/+&]/g, ' ');
 
