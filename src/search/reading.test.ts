@@ -2,7 +2,7 @@ import { allParts, catalogue, isAftermarket, type PartEntry } from '@/content/ca
 import { readQuery } from '@/search/reading';
 
 // What each query must list, written from the catalogue's names: groups of parts joined with "&"
-// (each narrows the one before), or "none".
+// (each narrows the one before) or "+" (either), or "none".
 const generationOf = new Map(
   catalogue.flatMap((gen) => gen.categories.flatMap((c) => c.parts.map((part) => [part, gen.id]))),
 );
@@ -60,12 +60,14 @@ const groups: Record<string, (part: PartEntry) => boolean> = {
 
 function expected(spec: string): PartEntry[] {
   if (spec === 'none') return [];
-  const tests = spec.split('&').map((name) => {
-    const test = groups[name];
-    if (!test) throw new Error(`no group ${name}`);
-    return test;
-  });
-  return allParts.filter((part) => tests.every((test) => test(part)));
+  const either = spec.split('+').map((all) =>
+    all.split('&').map((name) => {
+      const test = groups[name];
+      if (!test) throw new Error(`no group ${name}`);
+      return test;
+    }),
+  );
+  return allParts.filter((part) => either.some((tests) => tests.every((test) => test(part))));
 }
 
 const listed = (query: string) => readQuery(query.toLowerCase(), catalogue).parts;
@@ -120,6 +122,13 @@ describe.each<[string, [string, string][]]>([
       ['amortizoare fata', 'none'],
       ['pompa apa', 'none'],
       ['ulei motor 5w30', 'none'],
+      ['filtru habitaclu cu carbon activ', 'cabinFilters&carbon'],
+      ['discuri si placute', 'discs+pads'],
+      ['placute fata si spate', 'pads'],
+      ['bujiile', 'sparkPlugs'],
+      ['becurile', 'bulb'],
+      ['cartus', 'cartridges'],
+      ['senzor parcare', 'none'],
     ],
   ],
   [
@@ -177,6 +186,19 @@ describe.each<[string, [string, string][]]>([
       ['engine oil', 'none'],
       ['abs sensor', 'none'],
       ['asdfgh', 'none'],
+      ['front and rear brake pads', 'pads'],
+      ['brake pads and discs', 'discs+pads'],
+      ['air filter element', 'airFilters'],
+      ['aircon filter', 'cabinFilters'],
+      ['12v battery', 'batteries'],
+      ['coolant Pink', 'coolant'],
+      ['iridium', 'sparkPlugs'],
+      ['parking sensor', 'none'],
+      ['wiper motor', 'none'],
+      ['oil pressure switch', 'none'],
+      ['air bag', 'none'],
+      ['brake light bulb', 'none'],
+      ['door hinge', 'none'],
     ],
   ],
   [
@@ -225,6 +247,11 @@ describe.each<[string, [string, string][]]>([
       ['marmitta', 'none'],
       ['ammortizzatori anteriori', 'none'],
       ['pompa acqua', 'none'],
+      ['filtro olio gasolio', 'oilFilters&diesel'],
+      ['dischi e pastiglie', 'discs+pads'],
+      ['liquido refrigerante rosa', 'coolant'],
+      ['olio motore 5w30', 'none'],
+      ['motorino tergicristallo', 'none'],
     ],
   ],
   [
@@ -270,6 +297,11 @@ describe.each<[string, [string, string][]]>([
       ['amortiguadores', 'none'],
       ['bomba de agua', 'none'],
       ['pinza de freno', 'none'],
+      ['bujias incandescentes', 'glowPlugs'],
+      ['discos y pastillas', 'discs+pads'],
+      ['bateria 12v start stop', 'batteries&startStop'],
+      ['aceite motor 5w30', 'none'],
+      ['motor limpiaparabrisas', 'none'],
     ],
   ],
   [
@@ -323,6 +355,17 @@ describe.each<[string, [string, string][]]>([
       ['Bremssattel', 'none'],
       ['Bremsschlauch', 'none'],
       ['Motoröl', 'none'],
+      ['Kühlerflüssigkeit', 'coolant'],
+      ['Zündkerzen wechseln', 'sparkPlugs'],
+      ['Hinterachsbremsbeläge', 'pads&rear'],
+      ['Vorderachsbremsscheiben', 'discs'],
+      ['Ölfilterpatrone', 'oilFilters&cartridges'],
+      ['Bremsbeläge und Bremsscheiben', 'discs+pads'],
+      ['Wischergummi', 'wipers'],
+      ['Kraftstoffilter', 'fuelFilters'],
+      ['Temperatursensor', 'none'],
+      ['Zündkerzenstecker', 'none'],
+      ['Wischermotor', 'none'],
     ],
   ],
   [
@@ -370,6 +413,12 @@ describe.each<[string, [string, string][]]>([
       ['amortisseurs', 'none'],
       ['pompe à eau', 'none'],
       ['étrier de frein', 'none'],
+      ["câbles d'allumage", 'leads'],
+      ['disques et plaquettes', 'discs+pads'],
+      ['plaquettes av', 'pads&front'],
+      ['antigel rose', 'coolant'],
+      ['huile moteur 5w30', 'none'],
+      ['capteur de stationnement', 'none'],
     ],
   ],
   [

@@ -137,8 +137,6 @@ const MISSING = -1;
 type Phrase = {
   /** Each word's place in `words`, or the filler itself (skipped when not typed). */
   readonly words: readonly (number | string)[];
-  /** Words that are not fillers. */
-  readonly weight: number;
   readonly names: number;
   readonly lang: ReadingLanguage;
 };
@@ -187,9 +185,8 @@ function vocabularyOf(): Vocabulary {
   const add = (text: string, lang: ReadingLanguage, names: number) => {
     const typed = wordsOf(text);
     const phraseWords = typed.map((word) => (fillers.has(word) ? word : idOf(word, lang)));
-    const weight = phraseWords.filter((word) => typeof word === 'number').length;
-    if (weight === 0) return;
-    phrases.push({ words: phraseWords, weight, names, lang });
+    if (!phraseWords.some((word) => typeof word === 'number')) return;
+    phrases.push({ words: phraseWords, names, lang });
     if (lang === 'de' && typed.length === 1) {
       for (const stem of stemsOf(typed[0]!, 'de'))
         if (!germanPieces.has(stem)) germanPieces.set(stem, names);
@@ -326,6 +323,8 @@ type Token = {
   readonly shown: string;
   readonly folded: string;
   readonly forms: readonly string[];
+  /** A word that only joins others, or a form of one ("Teile", "wechseln"). */
+  readonly filler: boolean;
   /** Vocabulary word → whether typed exactly so. */
   matches: Map<number, boolean>;
 };
@@ -344,7 +343,13 @@ function exactMatches(forms: readonly string[], { byStem, words }: Vocabulary) {
   return matches;
 }
 
-type PhraseMatch = { readonly phrase: Phrase; readonly end: number; readonly exact: number };
+type PhraseMatch = {
+  readonly phrase: Phrase;
+  readonly end: number;
+  /** Its words that were typed, fillers included, and those typed exactly. */
+  readonly typed: number;
+  readonly exact: number;
+};
 
 /** The phrase that reads most of the tokens from `start` on, more typed exactly breaking ties. */
 function longestPhrase(
@@ -355,11 +360,13 @@ function longestPhrase(
 ) {
   const first = tokens[start]!;
   const heads: Phrase[] = [...(vocab.startingWith.get(first.folded) ?? [])];
-  for (const id of (firstMatches ?? first.matches).keys())
+  for (const id of (firstMatches ?? first.matches).keys()) {
     heads.push(...(vocab.startingWith.get(id) ?? []));
+  }
   let best: PhraseMatch | undefined;
   for (const phrase of heads) {
     let at = start;
+    let typed = 0;
     let exact = 0;
     let k = 0;
     while (k < phrase.words.length) {
@@ -367,29 +374,28 @@ function longestPhrase(
       const token = tokens[at];
       const matches = at === start && firstMatches ? firstMatches : token?.matches;
       if (token && (typeof word === 'number' ? matches!.has(word) : token.folded === word)) {
-        if (typeof word === 'number' && matches!.get(word)) exact++;
+        typed++;
+        if (typeof word !== 'number' || matches!.get(word)) exact++;
         at++;
         k++;
       } else if (typeof word === 'string') {
         k++;
-      } else if (token && vocab.fillers.has(token.folded) && at > start) {
+      } else if (token?.filler && at > start) {
         at++;
       } else {
         break;
       }
     }
     if (k < phrase.words.length) continue;
-    if (
+    const better =
       !best ||
-      phrase.weight > best.phrase.weight ||
-      (phrase.weight === best.phrase.weight &&
+      typed > best.typed ||
+      (typed === best.typed &&
         (exact > best.exact ||
           (exact === best.exact &&
             (at > best.end ||
-              (at === best.end && phrase.words.length < best.phrase.words.length)))))
-    ) {
-      best = { phrase, end: at, exact };
-    }
+              (at === best.end && phrase.words.length < best.phrase.words.length)))));
+    if (better) best = { phrase, end: at, typed, exact };
   }
   return best;
 }
@@ -459,28 +465,30 @@ function slipBrand(token: Token, brands: ReadonlyMap<string, Found>) {
 }
 
 /** A German compound cut into words the vocabulary knows, with their exact endings. */
-function compoundPieces(word: string, vocab: Vocabulary): number[] | undefined {
+function compoundPieces(word: string, vocab: Vocabulary) {
   if (word.length < 7) return undefined;
-  const pieceAt = (piece: string): number | 'filler' | undefined => {
-    if (vocab.fillers.has(piece)) return 'filler';
-    if (piece.length < 3 && piece !== 'ol') return undefined;
-    return vocab.germanPieces.get(piece);
+  type Piece = { readonly names: number | 'filler'; readonly text: string };
+  const pieceAt = (text: string): Piece | undefined => {
+    if (vocab.fillers.has(text)) return { names: 'filler', text };
+    if (text.length < 3 && text !== 'ol') return undefined;
+    const names = vocab.germanPieces.get(text);
+    return names === undefined ? undefined : { names, text };
   };
   // Fewest pieces first: "Motorölfilter" is a word of its own before "Motor" + "Öl" + "Filter".
-  const best: ((number | 'filler')[] | undefined)[] = [[]];
+  const best: (Piece[] | undefined)[] = [[]];
   for (let end = 1; end <= word.length; end++) {
     for (let start = 0; start < end; start++) {
       const before = best[start];
       if (!before) continue;
       const piece = pieceAt(word.slice(start, end));
-      if (piece === undefined) continue;
+      if (!piece) continue;
       const pieces = [...before, piece];
       if (!best[end] || pieces.length < best[end]!.length) best[end] = pieces;
     }
   }
   const pieces = best[word.length];
   if (!pieces || pieces.length < 2) return undefined;
-  return pieces.filter((piece): piece is number => piece !== 'filler');
+  return pieces.flatMap(({ names, text }) => (names === 'filler' ? [] : [{ names, text }]));
 }
 
 /** One thing the query was read as. */
@@ -489,6 +497,8 @@ type Read = {
   readonly kind: 'part' | 'brand' | 'qualifier' | 'missing';
   /** Reads of one group typed together are alternatives. */
   readonly group?: string;
+  /** A qualifier that names parts on its own. */
+  readonly alone?: boolean;
   readonly label: string;
   readonly typed: string;
   /** The parts it means: a concept's set, or a list of places. */
@@ -537,7 +547,12 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
     const forms = [folded, withoutUmlautSpelling(folded)].filter(
       (form, at, all) => all.indexOf(form) === at,
     );
-    return { shown: word, folded, forms, matches: new Map() };
+    const filler =
+      vocab.fillers.has(folded) ||
+      readingLanguages.some((lang) =>
+        stemsOf(folded, lang).some((stem) => vocab.fillers.has(stem)),
+      );
+    return { shown: word, folded, forms, filler, matches: new Map() };
   });
   for (const token of tokens) token.matches = exactMatches(token.forms, vocab);
 
@@ -547,13 +562,9 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
     if (names === MISSING) return { kind: 'missing', label: '', typed, set: [] };
     const concept: ConceptEntry = concepts[names]!;
     const group = 'group' in concept ? concept.group : undefined;
-    return {
-      kind: concept.kind,
-      group,
-      label: concept.label,
-      typed,
-      set: index.conceptSets[names]!,
-    };
+    const { kind, label } = concept;
+    const alone = kind === 'qualifier' && group === undefined;
+    return { kind, group, alone, label, typed, set: index.conceptSets[names]! };
   };
   const typedFrom = (start: number, end: number) => shown.slice(start, end).join(' ');
 
@@ -588,7 +599,7 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
       at = phrase.end;
       continue;
     }
-    if (vocab.fillers.has(token.folded)) {
+    if (token.filler) {
       at++;
       continue;
     }
@@ -614,7 +625,7 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
     }
     const pieces = token.forms.map((form) => compoundPieces(form, vocab)).find(Boolean);
     if (pieces) {
-      for (const names of pieces) reads.push(conceptRead(names, token.shown));
+      for (const { names, text } of pieces) reads.push(conceptRead(names, text));
       at++;
       continue;
     }
@@ -636,7 +647,7 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
     if (brandSlip) {
       const { label, parts } = brandSlip.found;
       reads.push({ kind: 'brand', label, typed: token.shown, set: parts });
-    } else if (!/^\p{N}+$/u.test(token.folded) || token.folded.length > 1) {
+    } else if (token.folded.length > 1) {
       leftOut.push(token.shown);
     }
     at++;
@@ -644,7 +655,7 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
 
   if (
     reads.some((read) => read.kind === 'missing') ||
-    !reads.some((read) => read.kind === 'part' || read.kind === 'brand')
+    !reads.some((read) => read.kind === 'part' || read.kind === 'brand' || read.alone)
   ) {
     return nothing;
   }
