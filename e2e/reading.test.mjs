@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeViolations } from './axe.mjs';
 import { chooseLanguage, journeys, openCard, screenshot, searchFor, waitFor } from './harness.mjs';
 
 const app = journeys();
@@ -83,6 +84,7 @@ for (const [language, typed, read, firstRow, literal] of cases) {
     // The cards, counts and status line follow the literal search.
     await waitFor(async () => assert.equal(await status(page).textContent(), literal));
     await screenshot(page, `reading-${typed.replace(/\W+/g, '-')}-360`);
+    assert.equal(await axeViolations(page), '');
 
     const row = block
       .getByRole('button', { name: new RegExp(`^${firstRow.replace(/[()./]/g, '\\$&')} `) })

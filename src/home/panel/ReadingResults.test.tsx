@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import { advance, chooseLanguage, renderApp, typeSearch } from '@/test-utils';
+import { advance, chooseLanguage, renderApp, typeSearch, waitForPause } from '@/test-utils';
 
 // What the search was read as sits above the cards, a group named by what it says.
 const readAs = () => screen.queryByLabelText(/ → /);
@@ -92,4 +93,16 @@ test('a part the catalogue lacks ends in the nothing-found message', async () =>
   await search('courroie de distribution');
   expect(readAs()).toBeNull();
   expect(screen.getAllByText('Aucune pièce trouvée')).toHaveLength(2);
+});
+
+test('once typing pauses, a screen reader hears what the reading found', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  renderApp();
+  await search('brake pads');
+  await waitForPause();
+  const said = 'brake pads → plăcuțe frână · 8 piese';
+  // iOS has no live regions, and is told; Android speaks the heading's.
+  if (Platform.OS === 'ios') expect(announce).toHaveBeenCalledWith(said);
+  else expect(screen.getByText(said)).toHaveProp('accessibilityLiveRegion', 'polite');
+  announce.mockRestore();
 });

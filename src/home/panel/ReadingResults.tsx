@@ -24,11 +24,15 @@ type Props = {
  * față · 4 Teile"). With the reading's code, fetched apart from the first screen.
  */
 export function ReadingResults({ lang, query, reading, parts }: Props) {
-  const labels = [...reading.concepts, ...reading.qualifiers].join(' · ');
+  const labels = readingLabels(reading);
   const count = partsCount(lang, parts.length);
   return (
-    <View role="group" aria-label={`${query} → ${labels} · ${count}`} style={styles.block}>
-      <Text variant="body" style={styles.heading}>
+    <View
+      role="group"
+      aria-label={readingSummary(lang, query, reading, parts)}
+      style={styles.block}
+    >
+      <Text variant="body" accessibilityLiveRegion="polite" style={styles.heading}>
         {`${query} → `}
         <Text variant="body" lang="ro" style={styles.labels}>
           {labels}
@@ -55,6 +59,17 @@ export function ReadingResults({ lang, query, reading, parts }: Props) {
     </View>
   );
 }
+
+const readingLabels = (reading: Reading) =>
+  [...reading.concepts, ...reading.qualifiers].join(' · ');
+
+/** What the block says, on one line: "bremsbeläge vorne → plăcuțe frână · față · 4 Teile". */
+export const readingSummary = (
+  lang: Lang,
+  query: string,
+  reading: Reading,
+  parts: readonly PartEntry[],
+) => `${query} → ${readingLabels(reading)} · ${partsCount(lang, parts.length)}`;
 
 const styles = StyleSheet.create({
   block: { gap: spacing.xs },

@@ -3,12 +3,15 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { catalogue, type PartEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
-import { ReadingResults } from '@/home/panel/ReadingResults';
+import { ReadingResults, readingSummary } from '@/home/panel/ReadingResults';
 import { SuggestionChips } from '@/home/panel/SuggestionChips';
 import { isPartVisible, type Filters } from '@/search/filters';
 import { readQuery, type Reading } from '@/search/reading';
 import { suggestSearches, type Suggestion } from '@/search/suggestions';
+import { usePaused } from '@/hooks/usePaused';
 import { spacing } from '@/theme/theme';
+import { useAnnouncement } from '@/ui/LiveRegion';
+import { Text } from '@/ui/Text';
 
 type Answer =
   | { readonly reading: Reading; readonly parts: readonly PartEntry[] }
@@ -47,10 +50,24 @@ export function SearchAnswer({ lang, filters, nothingFound, onChoose }: Props) {
   useEffect(() => {
     if (Platform.OS === 'web' && shown !== undefined) scrollListTo(block.current);
   }, [shown]);
+  // The status line says what the literal search found; a screen reader hears what the reading
+  // found too, once typing pauses (iOS is told; Android hears the heading's live region).
+  const said = usePaused(
+    reading ? readingSummary(lang, filters.query, reading.reading, reading.parts) : '',
+  );
+  useAnnouncement(said);
 
-  if (!reading && !nothingFound && suggestions.length === 0) return null;
+  const empty = !reading && !nothingFound && suggestions.length === 0;
+  // Empty, it takes no room: its live region is there before the first thing it says.
   return (
-    <View ref={block} style={styles.answer}>
+    <View ref={block} style={empty ? styles.empty : styles.answer}>
+      {/* In a browser, a polite region (not a status: the screen's status is the literal
+          search's), there before what it says. Natively the block's heading is heard. */}
+      {Platform.OS === 'web' && (
+        <View aria-live="polite" style={styles.unseen}>
+          {said !== '' && <Text variant="body">{said}</Text>}
+        </View>
+      )}
       {reading ? (
         <ReadingResults
           lang={lang}
@@ -89,4 +106,13 @@ function scrollListTo(view: View | null) {
 
 const styles = StyleSheet.create({
   answer: { gap: spacing.md },
+  empty: { position: 'absolute' },
+  // Out of sight, still read: the block itself shows what it says.
+  unseen: {
+    position: 'absolute',
+    width: StyleSheet.hairlineWidth,
+    height: StyleSheet.hairlineWidth,
+    overflow: 'hidden',
+    opacity: 0,
+  },
 });
