@@ -325,8 +325,10 @@ type Token = {
   readonly forms: readonly string[];
   /** A word that only joins others, or a form of one ("Teile", "wechseln"). */
   readonly filler: boolean;
-  /** Vocabulary word → whether typed exactly so. */
+  /** Vocabulary word → whether typed exactly so; a slip's words when nothing matched exactly. */
   matches: Map<number, boolean>;
+  /** A brand a slip away, when nearer than any word. */
+  brandSlip?: Found;
 };
 
 function exactMatches(forms: readonly string[], { byStem, words }: Vocabulary) {
@@ -352,15 +354,10 @@ type PhraseMatch = {
 };
 
 /** The phrase that reads most of the tokens from `start` on, more typed exactly breaking ties. */
-function longestPhrase(
-  tokens: readonly Token[],
-  start: number,
-  vocab: Vocabulary,
-  firstMatches?: Map<number, boolean>,
-) {
+function longestPhrase(tokens: readonly Token[], start: number, vocab: Vocabulary) {
   const first = tokens[start]!;
   const heads: Phrase[] = [...(vocab.startingWith.get(first.folded) ?? [])];
-  for (const id of (firstMatches ?? first.matches).keys()) {
+  for (const id of first.matches.keys()) {
     heads.push(...(vocab.startingWith.get(id) ?? []));
   }
   let best: PhraseMatch | undefined;
@@ -372,7 +369,7 @@ function longestPhrase(
     while (k < phrase.words.length) {
       const word = phrase.words[k]!;
       const token = tokens[at];
-      const matches = at === start && firstMatches ? firstMatches : token?.matches;
+      const matches = token?.matches;
       if (token && (typeof word === 'number' ? matches!.has(word) : token.folded === word)) {
         typed++;
         if (typeof word !== 'number' || matches!.get(word)) exact++;
@@ -505,6 +502,9 @@ type Read = {
   readonly set: Uint8Array | readonly number[];
 };
 
+// Units the catalogue writes joined to their number.
+const units = new Set(['v', 'ah', 'w']);
+
 // Words that join what they stand between: "pads and discs" is either.
 const conjunctions = new Set([
   'and',
@@ -542,6 +542,12 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
       .replace(/[’'`´‘\-_/+&]/g, ' ')
       .toLowerCase()
       .match(/[\p{L}\p{M}\p{N}]+(?:[.,]\p{N}+)*/gu) ?? [];
+  // "12 V" is "12V", "70 Ah" "70Ah".
+  for (let at = shown.length - 1; at > 0; at--) {
+    if (/^\p{N}+$/u.test(shown[at - 1]!) && units.has(shown[at]!)) {
+      shown.splice(at - 1, 2, shown[at - 1]! + shown[at]!);
+    }
+  }
   const tokens: Token[] = shown.map((word) => {
     const folded = wordsOf(word).join('');
     const forms = [folded, withoutUmlautSpelling(folded)].filter(
@@ -555,6 +561,23 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
     return { shown: word, folded, forms, filler, matches: new Map() };
   });
   for (const token of tokens) token.matches = exactMatches(token.forms, vocab);
+  // Slips last, for the words nothing else reads: a brand's when it is nearer than any word's.
+  for (const token of tokens) {
+    if (token.matches.size > 0 || token.filler || /\p{N}/u.test(token.folded)) continue;
+    const { folded } = token;
+    if (index.brandWords.has(folded) || index.generations.has(folded)) continue;
+    if (index.nameWords.has(folded)) continue;
+    if (token.forms.some((form) => compoundPieces(form, vocab))) continue;
+    const slips = slipMatches(token, vocab);
+    const brandSlip = slipBrand(token, index.brandWords);
+    const brandNearer =
+      brandSlip &&
+      (!slips ||
+        brandSlip.distance < slips.distance ||
+        (brandSlip.distance === slips.distance && brandSlip.distance < slips.wordDistance));
+    if (brandNearer) token.brandSlip = brandSlip.found;
+    else if (slips) token.matches = slips.matches;
+  }
 
   const reads: Read[] = [];
   const leftOut: string[] = [];
@@ -615,7 +638,9 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
       const places = [...new Set([...(nameWord?.parts ?? []), ...(brand?.parts ?? [])])];
       reads.push({ kind: 'qualifier', label: (nameWord ?? brand)!.label, typed, set: places });
     } else if (brand) {
-      reads.push({ kind: 'brand', label: brand.label, typed, set: brand.parts });
+      // A word of the brands, and of the names too, means either: "AGM", "mm".
+      const places = [...new Set([...brand.parts, ...(nameWord?.parts ?? [])])];
+      reads.push({ kind: 'brand', label: brand.label, typed, set: places });
     } else if (nameWord) {
       reads.push({ kind: 'qualifier', label: nameWord.label, typed, set: nameWord.parts });
     }
@@ -629,23 +654,8 @@ export function readQuery(query: string, gens: readonly GenerationEntry[]): Read
       at++;
       continue;
     }
-    // Slips last: a brand's when it is nearer than any word's.
-    const slips = slipMatches(token, vocab);
-    const brandSlip = slipBrand(token, index.brandWords);
-    const brandNearer =
-      brandSlip &&
-      (!slips ||
-        brandSlip.distance < slips.distance ||
-        (brandSlip.distance === slips.distance && brandSlip.distance < slips.wordDistance));
-    const slipPhrase =
-      slips && !brandNearer ? longestPhrase(tokens, at, vocab, slips.matches) : undefined;
-    if (slipPhrase) {
-      reads.push(conceptRead(slipPhrase.phrase.names, typedFrom(at, slipPhrase.end)));
-      at = slipPhrase.end;
-      continue;
-    }
-    if (brandSlip) {
-      const { label, parts } = brandSlip.found;
+    if (token.brandSlip) {
+      const { label, parts } = token.brandSlip;
       reads.push({ kind: 'brand', label, typed: token.shown, set: parts });
     } else if (token.folded.length > 1) {
       leftOut.push(token.shown);
