@@ -48,6 +48,7 @@ const groups: Record<string, (part: PartEntry) => boolean> = {
   varta: (part) => part.brand.includes('Varta'),
   brembo: (part) => part.brand.includes('Brembo'),
   ate: (part) => part.brand.includes('ATE'),
+  ah70: (part) => part.brand.includes('70Ah'),
   agm: (part) => part.brand.includes('AGM') || part.name.includes('AGM'),
   nx4: (part) => generationOf.get(part) === 'nx4',
   tl: (part) => generationOf.get(part) === 'tl',
@@ -199,6 +200,11 @@ describe.each<[string, [string, string][]]>([
       ['air bag', 'none'],
       ['brake light bulb', 'none'],
       ['door hinge', 'none'],
+      ['H7 bulb', 'none'],
+      ['particulate filter', 'none'],
+      ['gear oil', 'none'],
+      ['disc 300 mm', 'discs&lm'],
+      ['battery 70 ah', 'ah70'],
     ],
   ],
   [
@@ -252,6 +258,8 @@ describe.each<[string, [string, string][]]>([
       ['liquido refrigerante rosa', 'coolant'],
       ['olio motore 5w30', 'none'],
       ['motorino tergicristallo', 'none'],
+      ['filtro antiparticolato', 'none'],
+      ['filtro cambio', 'none'],
     ],
   ],
   [
@@ -302,6 +310,8 @@ describe.each<[string, [string, string][]]>([
       ['bateria 12v start stop', 'batteries&startStop'],
       ['aceite motor 5w30', 'none'],
       ['motor limpiaparabrisas', 'none'],
+      ['bujias de precalentamento', 'glowPlugs'],
+      ['filtro de particulas', 'none'],
     ],
   ],
   [
@@ -366,6 +376,8 @@ describe.each<[string, [string, string][]]>([
       ['Temperatursensor', 'none'],
       ['Zündkerzenstecker', 'none'],
       ['Wischermotor', 'none'],
+      ['Getriebeöl', 'none'],
+      ['Bremsleitung', 'none'],
     ],
   ],
   [
@@ -419,6 +431,8 @@ describe.each<[string, [string, string][]]>([
       ['antigel rose', 'coolant'],
       ['huile moteur 5w30', 'none'],
       ['capteur de stationnement', 'none'],
+      ['filtre à particules', 'none'],
+      ['durite de frein', 'none'],
     ],
   ],
   [
