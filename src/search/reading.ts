@@ -152,10 +152,18 @@ type Vocabulary = {
   /** German single words, for splitting compounds: stem → what they name. */
   readonly germanPieces: ReadonlyMap<string, number>;
   /** Every stem of every word, for typing slips: stem → words. */
-  readonly stems: readonly (readonly [string, readonly number[]])[];
+  readonly stems: ReadonlyMap<number, readonly (readonly [string, readonly number[]])[]>;
 };
 
 let vocabulary: Vocabulary | undefined;
+
+/** Stems by their length: a slip is looked for only among those near the typed word's. */
+function byLength(stems: (readonly [string, readonly number[]])[]) {
+  const lengths = new Map<number, (readonly [string, readonly number[]])[]>();
+  for (const entry of stems)
+    lengths.set(entry[0].length, [...(lengths.get(entry[0].length) ?? []), entry]);
+  return lengths;
+}
 
 function vocabularyOf(): Vocabulary {
   if (vocabulary) return vocabulary;
@@ -210,7 +218,7 @@ function vocabularyOf(): Vocabulary {
     startingWith,
     fillers,
     germanPieces,
-    stems: [...allStems],
+    stems: byLength([...allStems]),
   };
   return vocabulary;
 }
@@ -415,22 +423,24 @@ function slipMatches(token: Token, vocab: Vocabulary): Slip | undefined {
   );
   let closest = most + 1;
   let ids: readonly number[] = [];
-  for (const [stem, stemIds] of vocab.stems) {
-    for (const form of forms) {
-      // Three letters are read only with one more typed or two swapped: "pds", "oli".
-      if (
-        length === 3 &&
-        stem.length === 3 &&
-        [...stem].sort().join() !== [...form].sort().join()
-      ) {
-        continue;
-      }
-      const distance = editDistance(form, stem, Math.min(most, closest));
-      if (distance < closest) {
-        closest = distance;
-        ids = stemIds;
-      } else if (distance === closest) {
-        ids = [...ids, ...stemIds];
+  for (const form of forms) {
+    for (let stemLength = form.length - most; stemLength <= form.length + most; stemLength++) {
+      for (const [stem, stemIds] of vocab.stems.get(stemLength) ?? []) {
+        // Three letters are read only with one more typed or two swapped: "pds", "oli".
+        if (
+          length === 3 &&
+          stem.length === 3 &&
+          [...stem].sort().join() !== [...form].sort().join()
+        ) {
+          continue;
+        }
+        const distance = editDistance(form, stem, Math.min(most, closest));
+        if (distance < closest) {
+          closest = distance;
+          ids = stemIds;
+        } else if (distance === closest && distance <= most) {
+          ids = [...ids, ...stemIds];
+        }
       }
     }
   }
