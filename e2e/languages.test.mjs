@@ -18,35 +18,13 @@ const status = (page) => page.getByRole('main').getByRole('status');
 const statusReads = (page, expected) =>
   waitFor(async () => assert.equal(await status(page).textContent(), expected));
 
-const cases = [
-  // Language, what a mechanic types, the Romanian search offered, what it then finds.
-  ['Deutsch', 'de', 'Bremse', 'frână', '12 Teile gefunden'],
-  ['Français', 'fr', 'plaquettes de frein', 'plăcuțe frână', '8 pièces trouvées'],
-  ['Română', 'ro', 'bujie', 'Bujii', '4 piese găsite'],
-];
-
-for (const [language, lang, typed, offered, found] of cases) {
-  test(`in ${language}, "${typed}" offers "${offered}", which finds ${found}`, async () => {
-    const { page } = await app.open({ viewport: narrowPhone });
-    if (lang !== 'ro') await chooseLanguage(page, language);
-    const field = await searchFor(page, typed, { typed: true });
-    const suggestion = page.getByRole('button', { name: new RegExp(`^${offered} \\d`) });
-    await suggestion.waitFor();
-    // The chip's word is the catalogue's, and says so to a screen reader.
-    assert.equal(await suggestion.getByText(offered, { exact: true }).getAttribute('lang'), 'ro');
-    await screenshot(page, `glossary-${lang}-360`);
-
-    await suggestion.click();
-    assert.equal(await field.inputValue(), offered);
-    await statusReads(page, found);
-  });
-}
-
 test('a German search that finds nothing says the part names are Romanian', async () => {
   const { page } = await app.open({ viewport: narrowPhone });
   await chooseLanguage(page, 'Deutsch');
   await searchFor(page, 'xyzzy');
-  await page.getByText('Teilenamen sind rumänisch, z.\u00a0B. „frână“ für Bremse').waitFor();
+  await page
+    .getByText('Die Teilenamen sind auf Rumänisch, z.\u00a0B. „frână“ für Bremse')
+    .waitFor();
   await statusReads(page, 'Keine Teile gefunden');
 });
 

@@ -38,14 +38,14 @@ test('a language whose texts cannot come says so in that language; its retry swi
   assert.equal(await failed.count(), 0);
 });
 
-test('suggestions that cannot come say so; the retry brings them', async () => {
-  const { page, allow } = await openFailing(/\/suggestionsChunk-[^/]*\.js$/, 500);
-  await searchFor(page, 'frana');
-  const failed = bar(page, 'Sugestiile nu s-au putut încărca');
+test('the reading of a search that cannot come says so; the retry brings it', async () => {
+  const { page, allow } = await openFailing(/\/searchHelpChunk-[^/]*\.js$/, 500);
+  await searchFor(page, 'Bremsbeläge');
+  const failed = bar(page, 'Ajutorul la căutare nu s-a putut încărca');
   await failed.waitFor();
 
   allow();
   await failed.getByRole('button', { name: 'Reîncearcă' }).click();
-  await page.getByRole('button', { name: 'frână 12 piese', exact: true }).waitFor();
+  await page.getByRole('group', { name: / → plăcuțe frână/ }).waitFor();
   assert.equal(await failed.count(), 0);
 });

@@ -8,6 +8,7 @@ import {
   openCard,
   screenshot,
   searchFor,
+  visibleRows,
   waitFor,
 } from './harness.mjs';
 
@@ -82,36 +83,43 @@ test('typing bosch counts every card and the whole list, and changes nothing els
   await screenshot(page, 'search-bosch-ro');
 });
 
-test('frana finds nothing, says so, and suggests frână; tapping it searches for it', async () => {
+test('inlocuire finds nothing, says so, and suggests Înlocuire; tapping it searches for it', async () => {
   const { page } = await app.open();
-  const field = await searchFor(page, 'frana');
+  const field = await searchFor(page, 'inlocuire');
   await page.getByText('Nicio piesă găsită').first().waitFor();
   await page.getByText('Încercați:').waitFor();
   await statusReads(page, 'Nicio piesă găsită');
-  const suggestion = page.getByRole('button', { name: 'frână 12 piese', exact: true });
+  const suggestion = page.getByRole('button', { name: 'Înlocuire 4 piese', exact: true });
   await suggestion.waitFor();
-  for (const name of ['Frâna 3 piese', 'frânare 2 piese']) {
-    await page.getByRole('button', { name, exact: true }).waitFor();
-  }
-  await screenshot(page, 'search-frana-ro');
+  await page.getByRole('button', { name: 'înlocuirea 1 piesă', exact: true }).waitFor();
+  await screenshot(page, 'search-inlocuire-ro');
 
   await suggestion.click();
-  assert.equal(await field.inputValue(), 'frână');
+  assert.equal(await field.inputValue(), 'Înlocuire');
   // The chosen chip is gone; the focus went back to the field, not to the page.
   assert.equal(await field.evaluate((input) => input === document.activeElement), true);
-  await statusReads(page, '12 piese găsite');
-  await settlesTo(
-    async () => (await headerNames(page)).map((name) => name.split(', ').at(-1)),
-    ['2 găsite', '4 găsite', '3 găsite', '3 găsite'],
-  );
+  await statusReads(page, '4 piese găsite');
   assert.equal(await page.getByText('Nicio piesă găsită').count(), 0);
   assert.equal(await page.getByText('Încercați:').count(), 0);
+  // Found through its note: the row shows, unmarked.
   await card(page, 'LM').click();
-  await page.getByRole('button', { name: /^Discuri frână față \(300 mm\) Aftermarket / }).waitFor();
-  // A card opened during a search marks its rows too: each mark is the search, as printed.
-  await settlesTo(async () => (await markedTexts(page)).length, 4);
-  assert.deepEqual(new Set(await markedTexts(page)), new Set(['frână']));
-  await screenshot(page, 'search-frana-chosen-ro');
+  await page.getByRole('button', { name: /^Filtru combustibil diesel / }).waitFor();
+  await screenshot(page, 'search-inlocuire-chosen-ro');
+});
+
+test('frana is read as frână: the brake parts above the cards, the cards as the letters find', async () => {
+  const { page } = await app.open();
+  await searchFor(page, 'frana');
+  const block = page.getByRole('group', { name: 'frana → frână · 12 piese' });
+  await block.waitFor();
+  await waitFor(async () =>
+    assert.equal(await block.getByText('OEM: ', { exact: false }).count(), 12),
+  );
+  // The literal search finds nothing, and says so; the cards list no row.
+  await statusReads(page, 'Nicio piesă găsită');
+  await openCard(page, 'LM');
+  assert.equal(await visibleRows(page).count(), 12);
+  await screenshot(page, 'search-frana-ro');
 });
 
 test('the clear button empties the field and the search', async () => {
@@ -143,10 +151,10 @@ test('in German the count, the message and the suggestions follow the language',
   await field.fill('bosch');
   await statusReads(page, '5 Teile gefunden');
   await screenshot(page, 'search-bosch-de');
-  await field.fill('frana');
+  await field.fill('inlocuire');
   await page.getByText('Keine Teile gefunden').first().waitFor();
   await page.getByText('Versuchen Sie es mit:').waitFor();
-  await page.getByRole('button', { name: 'frână 12 Teile', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Înlocuire 4 Teile', exact: true }).waitFor();
   await statusReads(page, 'Keine Teile gefunden');
-  await screenshot(page, 'search-frana-de');
+  await screenshot(page, 'search-inlocuire-de');
 });

@@ -103,7 +103,7 @@ test('the message speaks the language of the page it stands on', async () => {
     const alert = page.getByRole('alert');
     await alert.waitFor();
     assert.equal(await alert.getAttribute('lang'), 'de');
-    assert.match(await alert.innerText(), /^Die App konnte nicht starten\./);
+    assert.match(await alert.innerText(), /^Die App konnte nicht gestartet werden\./);
     const reload = alert.getByRole('button', { name: 'Neu laden' });
     const box = await reload.boundingBox();
     assert.ok(box.width >= 48 && box.height >= 48, `Reload is ${box.width}x${box.height}`);

@@ -91,9 +91,9 @@ test('a search that finds nothing says so above the cards, with its suggestions,
   const { page } = await app.open();
   await headers(page).first().click();
   await rows(page).first().waitFor();
-  await searchFor(page, 'frana', { typed: true });
+  await searchFor(page, 'inlocuire', { typed: true });
   const message = page.getByText('Nicio piesă găsită').last();
-  const chip = page.getByRole('button', { name: /^frână / });
+  const chip = page.getByRole('button', { name: /^Înlocuire / });
   await chip.waitFor();
   for (const shown of [message, chip]) {
     const box = await shown.boundingBox();
@@ -128,8 +128,8 @@ test('a card opened far down the list opens where it is', async () => {
 test('scrolled far down through open cards, a search that finds nothing comes to rest at the top', async () => {
   const { page } = await app.open();
   await openCards(page, 12);
-  await searchFor(page, 'frana');
-  const chip = page.getByRole('button', { name: /^frână / });
+  await searchFor(page, 'inlocuire');
+  const chip = page.getByRole('button', { name: /^Înlocuire / });
   await chip.waitFor();
   const box = await chip.boundingBox();
   assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'the suggestions in view');

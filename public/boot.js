@@ -25,7 +25,7 @@
     ro: ['Aplicația nu a putut porni.', 'Reîncarcă'],
     it: ['Impossibile avviare l’app.', 'Ricarica'],
     es: ['No se pudo iniciar la aplicación.', 'Recargar'],
-    de: ['Die App konnte nicht starten.', 'Neu laden'],
+    de: ['Die App konnte nicht gestartet werden.', 'Neu laden'],
     fr: ['L’application n’a pas pu démarrer.', 'Recharger'],
   };
   let held = [];

@@ -1,4 +1,4 @@
-import { glossary } from '@/content/glossary';
+import { concepts } from '@/content/concepts';
 import { languages, lookupText, romanianNamesHint, t, type Lang } from '@/content/texts';
 import { texts } from '@/content/translations';
 
@@ -72,8 +72,8 @@ test.each([
   expect(t(lang).suggestions_label).toBe(label);
 });
 
-test('outside Romanian, the hint that names are Romanian gives a pair from the glossary', () => {
-  const brake = glossary.find((entry) => entry.ro[0] === 'frână')!;
+test('outside Romanian, the hint that names are Romanian gives a word the reading knows', () => {
+  const brake = concepts.find((concept) => concept.label === 'frână')!.terms;
   expect(romanianNamesHint('ro')).toBeUndefined();
   for (const lang of ['it', 'es', 'de', 'fr'] as const) {
     expect(romanianNamesHint(lang)).toContain(brake[lang][0]);

@@ -45,7 +45,7 @@ export const ro = {
   details_retry: 'Reîncearcă',
   // What went wrong, said plainly.
   copy_failed: 'Codul OEM nu a putut fi copiat: selectați-l și copiați-l manual',
-  suggestions_unavailable: 'Sugestiile nu s-au putut încărca',
+  search_help_unavailable: 'Ajutorul la căutare nu s-a putut încărca',
   build_gone: 'Aplicația a fost actualizată: reîncărcați pagina pentru a continua',
 } as const;
 

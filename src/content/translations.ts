@@ -32,7 +32,7 @@ const it: TextSet = {
   nothing_found: 'Nessun ricambio trovato',
   suggestions_label: 'Prova con:',
   filters_hide_all: 'I filtri nascondono tutti i ricambi',
-  show_both_origins: 'Mostra ricambi OEM e aftermarket',
+  show_both_origins: 'Mostra i ricambi OEM e aftermarket',
   cat_engine: 'Motore e Filtri',
   cat_brakes: 'Freni e Telaio',
   cat_electrical: 'Elettrica e Batteria',
@@ -42,7 +42,7 @@ const it: TextSet = {
   details_unavailable: 'Impossibile caricare i dettagli',
   details_retry: 'Riprova',
   copy_failed: 'Impossibile copiare il codice OEM: selezionarlo e copiarlo a mano',
-  suggestions_unavailable: 'Impossibile caricare i suggerimenti',
+  search_help_unavailable: 'Impossibile caricare l’aiuto alla ricerca',
   build_gone: 'L’app è stata aggiornata: ricaricare la pagina per continuare',
 };
 
@@ -70,7 +70,7 @@ const es: TextSet = {
   gen_desc_nx4:
     'Cuarta generación Hyundai Corvane (NX4, 2021–actual): 1.6 T-GDI, MHEV 48V, HEV y PHEV.',
   clear_search: 'Borrar búsqueda',
-  nothing_found: 'Ninguna pieza encontrada',
+  nothing_found: 'No se encontraron piezas',
   suggestions_label: 'Pruebe con:',
   filters_hide_all: 'Los filtros ocultan todas las piezas',
   show_both_origins: 'Mostrar piezas OEM y aftermarket',
@@ -83,7 +83,7 @@ const es: TextSet = {
   details_unavailable: 'No se pudieron cargar los detalles',
   details_retry: 'Reintentar',
   copy_failed: 'No se pudo copiar el código OEM: selecciónelo y cópielo a mano',
-  suggestions_unavailable: 'No se pudieron cargar las sugerencias',
+  search_help_unavailable: 'No se pudo cargar la ayuda de búsqueda',
   build_gone: 'La aplicación se ha actualizado: recargue la página para continuar',
 };
 
@@ -124,7 +124,7 @@ const de: TextSet = {
   details_unavailable: 'Details konnten nicht geladen werden',
   details_retry: 'Erneut versuchen',
   copy_failed: 'OEM-Code konnte nicht kopiert werden: bitte markieren und von Hand kopieren',
-  suggestions_unavailable: 'Vorschläge konnten nicht geladen werden',
+  search_help_unavailable: 'Die Suchhilfe konnte nicht geladen werden',
   build_gone: 'Die App wurde aktualisiert: bitte laden Sie die Seite neu',
 };
 
@@ -166,7 +166,7 @@ const fr: TextSet = {
   details_unavailable: 'Impossible de charger les détails',
   details_retry: 'Réessayer',
   copy_failed: 'Impossible de copier le code OEM\u00A0: sélectionnez-le et copiez-le à la main',
-  suggestions_unavailable: 'Impossible de charger les suggestions',
+  search_help_unavailable: 'Impossible de charger l’aide à la recherche',
   build_gone: 'L’application a été mise à jour\u00A0: rechargez la page pour continuer',
 };
 
@@ -174,11 +174,11 @@ const fr: TextSet = {
 export const texts = { ro, it, es, de, fr } satisfies Record<Lang, TextSet>;
 
 // The part names stay Romanian in every interface: elsewhere, the nothing-found message says so,
-// with a word from the glossary. A Romanian reader needs no such line.
+// with a word the reading knows. A Romanian reader needs no such line.
 export const romanianNames = {
   it: 'I nomi dei ricambi sono in rumeno: ad esempio «frână» significa freno',
   es: 'Los nombres de las piezas están en rumano: por ejemplo, «frână» significa freno',
-  de: 'Teilenamen sind rumänisch, z.\u00A0B. „frână“ für Bremse',
+  de: 'Die Teilenamen sind auf Rumänisch, z.\u00A0B. „frână“ für Bremse',
   fr: 'Les noms des pièces sont en roumain, par exemple «\u00A0frână\u00A0» pour frein',
 } as const satisfies Record<Exclude<Lang, 'ro'>, string>;
 

@@ -104,11 +104,17 @@ describe('search on the real list', () => {
       fireEvent.press(screen.getByRole('button', { name: new RegExp(`\\(${code}\\)$`) }));
     }
   };
-  // Each part row is named after what it shows, its OEM number last.
-  const shownOemNumbers = () =>
-    screen
+  // Each part row is named after what it shows, its OEM number last; the cards' rows, not those
+  // of what the search was read as.
+  const shownOemNumbers = () => {
+    const read = screen
+      .queryAllByLabelText(/ → /)
+      .flatMap((block) => within(block).queryAllByLabelText(/, OEM: /));
+    return screen
       .queryAllByLabelText(/, OEM: /)
+      .filter((row) => !read.includes(row))
       .map((row) => String(row.props.accessibilityLabel).split(', OEM: ')[1]);
+  };
   const everyOemNumber = allParts.map(({ oem }) => String(oem));
 
   test.each([
@@ -205,14 +211,14 @@ describe('finding what a person means', () => {
 
   test('nothing found: the message and suggestions; choosing one searches for it', async () => {
     renderApp();
-    await typeSearch('frana', { pause: false });
+    await typeSearch('inlocuire', { pause: false });
     expect(screen.getByText('Nicio piesă găsită')).toBeOnTheScreen();
     // The suggestions follow the results at once, without waiting for typing to pause.
     await advance(0);
     expect(screen.getByText('Încercați:')).toBeOnTheScreen();
     await waitForPause();
-    fireEvent.press(screen.getByRole('button', { name: 'frână, 12 piese' }));
-    expect(searchField()).toHaveDisplayValue('frână');
+    fireEvent.press(screen.getByRole('button', { name: 'Înlocuire, 4 piese' }));
+    expect(searchField()).toHaveDisplayValue('Înlocuire');
     // Only the status line, until typing pauses, still says what the last search found.
     expect(screen.getAllByText('Nicio piesă găsită')).toEqual([
       within(status()).getByText('Nicio piesă găsită'),
@@ -220,9 +226,7 @@ describe('finding what a person means', () => {
     await advance(0);
     expect(screen.queryByText('Încercați:')).not.toBeOnTheScreen();
     await waitForPause();
-    expect(
-      screen.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\).*, 4 găsite$/ }),
-    ).toBeOnTheScreen();
+    expect(status()).toHaveTextContent('4 piese găsite');
   });
 
   test('chips that hide every match: the message, but no suggestion', async () => {
@@ -253,7 +257,7 @@ describe('finding what a person means', () => {
 
   test.each([
     ['Italiano', 'it', 'Nessun ricambio trovato', 'Prova con:'],
-    ['Español', 'es', 'Ninguna pieza encontrada', 'Pruebe con:'],
+    ['Español', 'es', 'No se encontraron piezas', 'Pruebe con:'],
     ['Deutsch', 'de', 'Keine Teile gefunden', 'Versuchen Sie es mit:'],
     ['Français', 'fr', 'Aucune pièce trouvée', 'Essayez\u00a0:'],
   ] satisfies [string, Exclude<Lang, 'ro'>, string, string][])(
@@ -261,14 +265,14 @@ describe('finding what a person means', () => {
     async (language, lang, message, label) => {
       renderApp();
       chooseLanguage(language);
-      await typeSearch('frana');
-      // Said by the status line, and by the message under the cards.
+      await typeSearch('inlocuire');
+      // Said by the status line, and by the message above the cards.
       expect(screen.getAllByText(message)).toHaveLength(2);
       expect(status()).toHaveTextContent(message);
       expect(screen.getByText(romanianNames[lang])).toBeOnTheScreen();
       expect(screen.getByText(label)).toBeOnTheScreen();
       expect(
-        screen.getByRole('button', { name: `frână, 12 ${texts[lang].parts_count}` }),
+        screen.getByRole('button', { name: `Înlocuire, 4 ${texts[lang].parts_count}` }),
       ).toBeOnTheScreen();
     },
   );

@@ -11,13 +11,12 @@ import { LoadFailureBar } from '@/home/LoadFailureBar';
 import { needsWindowing } from '@/home/cards/windowing';
 import { useWindowedCards } from '@/home/cards/useWindowedCards';
 import { Notice } from '@/home/Notice';
-import { NothingFound } from '@/home/panel/NothingFound';
 import { Page } from '@/home/Page';
 import { PartDetailsProvider } from '@/details/PartDetailsProvider';
 import type { SearchFieldHandle } from '@/home/panel/SearchField';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { SearchPanel } from '@/home/panel/SearchPanel';
-import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
+import { SearchHelp } from '@/home/panel/SearchHelp';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
 import { reloadKeepingSearch, takeKeptSearch } from '@/home/keptSearch';
@@ -77,19 +76,15 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   useEffect(() => whenIdle(() => prepareSearch(catalogue)), []);
   const visible = view.total;
   const status = isFiltering(filters) ? statusText(lang, visible) : '';
-  // Under the plain list's cards; above a windowed list's, whose end is drawn only once reached.
+  // Directly under the status line, above the cards, in view whatever cards are open.
   const notices = (
-    <>
-      {visible === 0 && (
-        <NothingFound
-          lang={lang}
-          searched={query !== ''}
-          chipsHideAll={!showOem && !showAftermarket}
-          onShowEveryOrigin={showEveryOrigin}
-        />
-      )}
-      <SearchSuggestions lang={lang} filters={filters} onChoose={chooseSuggestion} />
-    </>
+    <SearchHelp
+      lang={lang}
+      filters={filters}
+      visible={visible}
+      onChoose={chooseSuggestion}
+      onShowEveryOrigin={showEveryOrigin}
+    />
   );
 
   return (
@@ -133,12 +128,12 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             />
           ) : (
             <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
+              {notices}
               <SearchMarks query={query}>
                 {catalogue.map((gen) => (
                   <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
                 ))}
               </SearchMarks>
-              {notices}
             </CardList>
           )}
         </Page>

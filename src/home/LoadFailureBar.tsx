@@ -31,7 +31,7 @@ export function LoadFailureBar({ lang, onReload }: Props) {
   }
   return (
     <ActionBar
-      message={text.suggestions_unavailable}
+      message={text.search_help_unavailable}
       action={text.details_retry}
       onAction={failure.retry}
     />

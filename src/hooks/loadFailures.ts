@@ -5,11 +5,11 @@ import type { Lang } from '@/content/texts';
 /**
  * Code fetched after the first screen that could not come when the user asked for it, and what
  * fetches it again: a language's texts (said in that language, as its own texts are what is
- * missing) or the suggestions.
+ * missing) or the search's reading and suggestions.
  */
 export type LoadFailure =
   | { readonly language: Exclude<Lang, 'ro'>; readonly retry: () => void }
-  | { readonly suggestions: true; readonly retry: () => void };
+  | { readonly searchHelp: true; readonly retry: () => void };
 
 type State = { readonly failure: LoadFailure | null; readonly gone: boolean };
 

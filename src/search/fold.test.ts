@@ -1,4 +1,4 @@
-import { fold, foldedWords } from '@/search/fold';
+import { fold } from '@/search/fold';
 
 test.each([
   ['ȘTERGĂTOR', 'stergator'],
@@ -9,13 +9,4 @@ test.each([
   ['Bujía', 'bujia'],
 ])('%p folds to %p', (text, folded) => {
   expect(fold(text)).toBe(folded);
-});
-
-test.each([
-  ['filtre d’habitacle', ['filtre', 'd', 'habitacle']],
-  ["filtre d'habitacle", ['filtre', 'd', 'habitacle']],
-  ['Essuie-glace / H4', ['essuie', 'glace', 'h4']],
-  ['  ', []],
-])('the words of %p are %j', (text, words) => {
-  expect(foldedWords(text)).toEqual(words);
 });

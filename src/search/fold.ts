@@ -1,12 +1,8 @@
 // Letters as a hurried typist compares them: no case, no diacritics. The search itself never
-// folds (it matches what is typed); only suggestions do, to guess what was meant.
+// folds (it matches what is typed); only suggestions and the reading do, to guess what was meant.
 
 const combiningMarks = /\p{M}/gu;
-const wordRun = /[\p{L}\p{N}]+/gu;
 
 /** Lower-cased, marks dropped (ș → s, â → a, ö → o), ß as ss. */
 export const fold = (text: string): string =>
   text.toLowerCase().normalize('NFD').replace(combiningMarks, '').replace(/ß/g, 'ss');
-
-/** The runs of letters and digits in `text`, folded: apostrophes, hyphens and spaces part them. */
-export const foldedWords = (text: string): string[] => fold(text).match(wordRun) ?? [];

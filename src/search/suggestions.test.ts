@@ -52,77 +52,6 @@ test.each([
 });
 
 test.each([
-  ['Bremsbeläge', both, [{ text: 'plăcuțe frână', count: 8 }]],
-  ['Bremsbeläge', aftermarketOnly, [{ text: 'plăcuțe frână', count: 4 }]],
-  ['Bremsbeläge vorne', both, [{ text: 'plăcuțe frână față', count: 4 }]],
-  ['bremsbelag hinten', both, [{ text: 'plăcuțe frână spate', count: 4 }]],
-  ['Bremsscheiben vorne', both, [{ text: 'discuri frână față', count: 2 }]],
-  ['BREMSFLÜSSIGKEIT', both, [{ text: 'lichid de frână', count: 2 }]],
-  ['Ölfilter', both, [{ text: 'filtru ulei', count: 7 }]],
-  ['Öl', both, [{ text: 'ulei', count: 7 }]],
-  // Two words, in German order.
-  ['Öl Filter', both, [{ text: 'filtru ulei', count: 7 }]],
-  ['Scheibenwischer', both, [{ text: 'ștergătoare', count: 4 }]],
-  ['Glühkerzen', both, [{ text: 'bujii incandescente', count: 1 }]],
-  [
-    'Zündkerzen',
-    both,
-    [
-      { text: 'bujii aprindere', count: 1 },
-      { text: 'bujii iridium', count: 1 },
-    ],
-  ],
-  [
-    'bujía',
-    both,
-    [
-      { text: 'bujii aprindere', count: 1 },
-      { text: 'bujii iridium', count: 1 },
-    ],
-  ],
-  ['pastillas de freno', both, [{ text: 'plăcuțe frână', count: 8 }]],
-  ['pastillas de freno delanteras', both, [{ text: 'plăcuțe frână față', count: 4 }]],
-  ['filtro aceite', both, [{ text: 'filtru ulei', count: 7 }]],
-  ['filtre à huile', both, [{ text: 'filtru ulei', count: 7 }]],
-  ["filtre d'habitacle", both, [{ text: 'filtru habitaclu', count: 4 }]],
-  ['front brake pads', both, [{ text: 'plăcuțe frână față', count: 4 }]],
-  ['pneu', both, [{ text: 'anvelope', count: 1 }]],
-  [
-    'freno a mano',
-    both,
-    [
-      { text: 'frână de mână', count: 1 },
-      { text: 'frâna de parcare', count: 1 },
-    ],
-  ],
-  // A word the glossary knows is no slip: "motore" is not "motoare" one letter off.
-  ['motore', both, [{ text: 'motor', count: 7 }]],
-  // Each word stays Romanian when it starts a word of the catalogue: not "motor" and "ină".
-  ['motorina', both, [{ text: 'motorină', count: 1 }]],
-  ['Oldtimer', both, []],
-  ['airbag', both, []],
-])('the glossary leads %p with chips %j to %j', (typed, chips, expected) => {
-  expect(suggestSearches(toQuery(typed), chips)).toEqual(expected);
-});
-
-test.each([
-  // "filtre" is inside "filtrează", "Filter" in the brand "Mann-Filter", "air" in "Multi-Air".
-  ['filtre', [{ text: 'filtru', count: 17 }]],
-  ['Filter', [{ text: 'filtru', count: 17 }]],
-  ['air', [{ text: 'filtru aer', count: 4 }]],
-  ['bobina', [{ text: 'bobină aprindere', count: 1 }]],
-  ['polen', [{ text: 'filtru habitaclu', count: 4 }]],
-  // The term would show the very parts the query shows.
-  ['bobină', []],
-  ['antigel', []],
-  ['motor', []],
-])('%p finds parts by chance and still suggests %j', (typed, expected) => {
-  const query = toQuery(typed);
-  expect(viewCatalogue(catalogue, { query, ...both }).total).toBeGreaterThan(0);
-  expect(suggestSearches(query, both)).toEqual(expected);
-});
-
-test.each([
   ['bujie', [{ text: 'Bujii', count: 4 }]],
   ['bosh', [{ text: 'Bosch', count: 5 }]],
   ['varat', [{ text: 'Varta', count: 4 }]],
@@ -152,7 +81,6 @@ test.each([
 });
 
 test('a folded match starts at a word: "öl" is not in "polen", "polaritatea" or "folosesc"', () => {
-  expect(suggestSearches(toQuery('öl'), both)).toEqual([{ text: 'ulei', count: 7 }]);
   const words = fixtureOf('Filtru habitaclu (polen)', 'Verifică polaritatea', 'Se folosesc');
   expect(suggestSearches(toQuery('Öl'), both, words)).toEqual([]);
   // At a word's start, a folded match still counts.
@@ -165,7 +93,7 @@ test('a folded match starts at a word: "öl" is not in "polen", "polaritatea" or
 test('every suggestion, typed into the field, shows the parts it promised', () => {
   const typed = [
     ...['frana', 'placute frana', '2630035505', 'stergator', 'bujie', 'filtur ulei'],
-    ...['Bremsbeläge vorne', 'Zündkerzen', 'filtre', 'bosh filtur'],
+    ...['bosh filtur', 'varat'],
   ];
   for (const query of typed.map(toQuery)) {
     for (const { text, count } of suggestSearches(query, both)) {

@@ -1,9 +1,8 @@
 import { catalogue, partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
 import { isPartVisible, searchedFields, type Chips } from '@/search/filters';
 import { fold } from '@/search/fold';
-import { glossaryTerms } from '@/search/glossary';
 import { toQuery } from '@/search/query';
-import { closeWords, startsCatalogueWord, wordIndex, type WordIndex } from '@/search/words';
+import { closeWords, wordIndex, type WordIndex } from '@/search/words';
 
 export type Suggestion = {
   /** As the catalogue prints it; put into the search field as it stands. */
@@ -165,23 +164,17 @@ export function prepareSuggestions(gens: readonly GenerationEntry[] = catalogue)
 type Candidate = {
   readonly text: string;
   readonly query: string;
-  readonly fromGlossary: boolean;
   /** An answer to one of the query's words, not to all of them. */
   readonly apart: boolean;
 };
 
 /**
- * What the user probably meant by `query` (as the filter reads it):
- * - Romanian for the words of other languages, through the glossary ("Bremsbeläge" →
- *   "plăcuțe frână"), the words of several joined where that finds parts ("Bremsbeläge vorne"
- *   → "plăcuțe frână față"); even when `query` finds a part, as "filtre" does by chance;
- * - when it finds nothing, the catalogue's own spelling of words that match once diacritics
- *   are folded ("frana" → "frână"), OEM numbers that match once spaces, dashes, dots and
- *   slashes are ignored ("2630035505" → "26300-35505"), and words a slip of the keys away
- *   ("bosh" → "Bosch").
- * At most three, those showing most parts under `chips` first; none that would show no part
- * that `query` does not show already. The glossary is read in all its languages whatever the
- * interface's: the words typed say which language they are in.
+ * What the user probably meant by `query` (as the filter reads it) when it finds nothing, spelling
+ * aside: the catalogue's own spelling of words that match once diacritics are folded ("verifica"
+ * → "verifică"), OEM numbers that match once spaces, dashes, dots and slashes are ignored
+ * ("2630035505" → "26300-35505"), and words a slip of the keys away ("bosh" → "Bosch"). At most
+ * three, those showing most parts under `chips` first. Words of other languages are the
+ * reading's (`readQuery`), not these.
  */
 export function suggestSearches(
   query: string,
@@ -191,54 +184,39 @@ export function suggestSearches(
   if (query === '') return [];
   const haystack = haystackOf(gens);
   const { parts } = haystack;
-  const index = wordIndex(gens);
-  const glossary = glossaryTerms(query, (folded) => startsCatalogueWord(index, folded));
   const everyOrigin = { query, showOem: true, showAftermarket: true };
-  const finds = parts.some((part) => isPartVisible(part, everyOrigin));
+  if (parts.some((part) => isPartVisible(part, everyOrigin))) return [];
 
   const candidates: Candidate[] = [];
   const seen = new Set([query]);
-  const add = (texts: readonly string[], fromGlossary: boolean, apart: boolean) => {
+  const add = (texts: readonly string[], apart: boolean) => {
     for (const text of texts) {
       const asQuery = toQuery(text);
       if (seen.has(asQuery) || candidates.length >= MAX_CANDIDATES) continue;
       seen.add(asQuery);
-      candidates.push({ text, query: asQuery, fromGlossary, apart });
+      candidates.push({ text, query: asQuery, apart });
     }
   };
-  add(glossary.together, true, false);
-  add(glossary.apart, true, glossary.together.length > 0);
-  if (!finds) {
-    const { whole, apart } = respellings(query, haystack, index);
-    add(whole, false, false);
-    add(apart, false, true);
-  }
+  const { whole, apart } = respellings(query, haystack, wordIndex(gens));
+  add(whole, false);
+  add(apart, true);
   if (candidates.length === 0) return [];
 
-  // All candidates counted in one pass over the parts, with the parts each adds to the query's.
+  // All candidates counted in one pass over the parts.
   const counts = candidates.map(() => 0);
-  const added = candidates.map(() => 0);
-  const asSearched = { query, ...chips };
   const searches = candidates.map((candidate) => ({ query: candidate.query, ...chips }));
   for (const part of parts) {
-    const shown = finds && isPartVisible(part, asSearched);
     searches.forEach((search, at) => {
-      if (!isPartVisible(part, search)) return;
-      counts[at]!++;
-      if (!shown) added[at]!++;
+      if (isPartVisible(part, search)) counts[at]!++;
     });
   }
-  // None that shows only what the query shows already: "bobină" needs no "bobină aprindere".
   const counted = candidates
     .map((candidate, at) => ({ ...candidate, count: counts[at]! }))
-    .filter((_, at) => added[at]! > 0);
-  // Words the glossary knows are no misspelt Romanian ("Ölfilter" is no slip for "Filter"), and
-  // what answers the whole query says more than what answers one of its words.
-  const glossed = counted.some(({ fromGlossary }) => fromGlossary);
-  const kept = counted.filter(({ fromGlossary }) => fromGlossary || !glossed);
-  const answered = kept.some(({ apart }) => !apart);
+    .filter(({ count }) => count > 0);
+  // What answers the whole query says more than what answers one of its words.
+  const answered = counted.some(({ apart }) => !apart);
   return (
-    kept
+    counted
       .filter(({ apart }) => !(answered && apart))
       // A stable sort: equal counts keep the order above, and the catalogue's.
       .sort((a, b) => b.count - a.count)

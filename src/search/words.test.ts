@@ -1,5 +1,5 @@
 import type { GenerationEntry } from '@/content/catalogue';
-import { closeWords, startsCatalogueWord, wordIndex } from '@/search/words';
+import { closeWords, wordIndex } from '@/search/words';
 
 const gens: GenerationEntry[] = [
   {
@@ -48,12 +48,4 @@ test.each([
   ['disrtibuite', ['distributie']],
 ])('%p is close to %j', (typed, close) => {
   expect(closeWords(index, typed)).toEqual(close);
-});
-
-test.each([
-  ['frana', true],
-  ['fra', true],
-  ['ina', false],
-])('%p starts a word of the catalogue: %p', (folded, starts) => {
-  expect(startsCatalogueWord(index, folded)).toBe(starts);
 });

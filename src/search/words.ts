@@ -52,10 +52,6 @@ export function wordIndex(gens: readonly GenerationEntry[]): WordIndex {
   return index;
 }
 
-/** Whether some catalogue word starts with `folded` (or is it). */
-export const startsCatalogueWord = (index: WordIndex, folded: string): boolean =>
-  index.has(folded) || [...index.keys()].some((key) => key.startsWith(folded));
-
 /** Edits a typed word may be off by: none under 4 letters, one up to 7, two from 8. */
 export function allowedEdits(folded: string): number {
   const letters = Array.from(folded).length;

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { catalogue } from '@/content/catalogue';
+import { clearLoadFailure, reportLoadFailure } from '@/hooks/loadFailures';
+import { lazyModule } from '@/scheduling/lazyModule';
+import { whenIdle } from '@/scheduling/whenIdle';
+
+// Wanted only once a search has paused: the web build fetches this code apart from the first
+// screen, once the browser is idle or when first wanted.
+const help = lazyModule(() => import('@/home/panel/searchHelpChunk'));
+
+/** The code that reads a search and draws its answer, once here; fetched while `wanted`. */
+export function useSearchHelp(wanted: boolean) {
+  const [module, setModule] = useState(help.loaded);
+  // Once here, what reading and suggesting need is made at the next idle moment, not by the
+  // first search.
+  useEffect(
+    () =>
+      whenIdle(
+        () =>
+          void help.load().then(
+            (loaded) => {
+              setModule(loaded);
+              whenIdle(() => loaded.prepareHelp(catalogue));
+            },
+            () => {},
+          ),
+      ),
+    [],
+  );
+  // Wanted and not here: fetched now, and a failure is said, with a retry; the next search that
+  // wants it fetches again too.
+  useEffect(() => {
+    if (!wanted || module) return;
+    const fetchNow = () => {
+      clearLoadFailure();
+      help.load().then(setModule, () => reportLoadFailure({ searchHelp: true, retry: fetchNow }));
+    };
+    fetchNow();
+  }, [wanted, module]);
+  return module;
+}
