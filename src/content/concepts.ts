@@ -682,7 +682,7 @@ export const concepts = [
         'tirante estabilizador',
         'bieleta barra estabilizadora',
         'estabilizadora',
-        'barra antivuelco',
+        'barra antibalanceo',
       ],
       de: [
         'Koppelstange',
@@ -878,6 +878,7 @@ export const concepts = [
         'elektrische Feststellbremse',
         'Parkbremse',
         'elektrische Parkbremse',
+        'elektrische Handbremse',
       ],
       fr: ['epb', 'frein de parking', 'frein de stationnement', 'frein à main électrique'],
     },
@@ -982,10 +983,10 @@ export const concepts = [
     terms: {
       ro: ['original', 'originala', 'originale', 'oem', 'oe'],
       en: ['original', 'genuine', 'oem', 'oe'],
-      it: ['originale', 'originali', 'oem'],
-      es: ['original', 'originales', 'oem'],
-      de: ['Original', 'Originalteil', 'Erstausrüster', 'OEM', 'OE'],
-      fr: ['origine', 'original', 'constructeur', 'oem'],
+      it: ['originale', 'originali', 'oem', 'primo impianto'],
+      es: ['original', 'originales', 'oem', 'primer equipo'],
+      de: ['Original', 'Originalteil', 'Erstausrüster', 'Erstausrüstung', 'OEM', 'OE'],
+      fr: ['origine', 'original', 'constructeur', 'oem', 'première monte'],
     },
   },
   {
@@ -999,7 +1000,7 @@ export const concepts = [
       en: ['aftermarket', 'non oem', 'non genuine'],
       it: ['aftermarket', 'compatibile', 'equivalente', 'alternativo'],
       es: ['aftermarket', 'compatible', 'alternativo', 'equivalente'],
-      de: ['Aftermarket', 'Nachbau', 'Zubehörteil'],
+      de: ['Aftermarket', 'Nachbau', 'Nachbauteil', 'Identteil'],
       fr: ['aftermarket', 'adaptable', 'équivalent', 'compatible'],
     },
   },
@@ -1884,4 +1885,4 @@ export const fillerWords: Terms = {
 };
 
 /** Words of the car itself, never of a part: its maker and model. */
-export const carWords = ['hyundai', 'corvane', 'kia', 'mobis', 'tucson'] as const;
+export const carWords = ['hyundai', 'corvane', 'kia', 'mobis'] as const;

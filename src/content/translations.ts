@@ -125,7 +125,7 @@ const de: TextSet = {
   details_retry: 'Erneut versuchen',
   copy_failed: 'OEM-Code konnte nicht kopiert werden: bitte markieren und von Hand kopieren',
   search_help_unavailable: 'Die Suchhilfe konnte nicht geladen werden',
-  build_gone: 'Die App wurde aktualisiert: bitte laden Sie die Seite neu',
+  build_gone: 'Die App wurde aktualisiert: Bitte laden Sie die Seite neu',
 };
 
 const fr: TextSet = {

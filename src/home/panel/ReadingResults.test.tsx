@@ -53,18 +53,18 @@ test.each([
   [
     'Deutsch',
     'Bremsscheiben hinten',
-    'Kein Teil passt zu „hinten“, daher ohne dieses Merkmal angezeigt',
+    'Kein Teil passt auch zu „hinten“, daher ohne diesen Begriff angezeigt',
   ],
   [
     'Français',
     'disques arrière',
-    'Aucune pièce ne correspond à «\u00A0arrière\u00A0»\u00A0: critère ignoré',
+    'Aucune pièce ne correspond en plus à «\u00A0arrière\u00A0»\u00A0: mot ignoré',
   ],
-  ['Español', 'discos traseros', 'Ninguna pieza corresponde a «traseros»: criterio omitido'],
+  ['Español', 'discos traseros', 'Ninguna pieza coincide también con «traseros»: palabra omitida'],
   [
     'Română',
     'discuri spate',
-    'Nicio piesă nu se potrivește cu „spate”; criteriul a fost lăsat deoparte',
+    'Nicio piesă nu se potrivește și cu „spate”; cuvântul a fost lăsat deoparte',
   ],
 ])('in %s, %p says %p', async (language, typed, said) => {
   renderApp();
