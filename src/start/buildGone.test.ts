@@ -39,3 +39,45 @@ test('a page with no script of a build (the development server) is never gone', 
   await expect(isBuildGone()).resolves.toBe(false);
   expect(fetch).not.toHaveBeenCalled();
 });
+
+describe('watching for a build gone from the host', () => {
+  // Fresh modules for each test: the watch and what it tells are the page's own.
+  async function load() {
+    jest.resetModules();
+    const markBuildGone = jest.fn();
+    jest.doMock('@/hooks/loadFailures', () => ({ markBuildGone }));
+    const { watchForGoneBuild } = await import('@/start/buildGone');
+    const { notifyLoadFailed } = await import('@/scheduling/loadFailed');
+    watchForGoneBuild();
+    return { markBuildGone, notifyLoadFailed };
+  }
+  const settle = () => new Promise((done) => setImmediate(done));
+
+  test('failures ask the host one at a time; a 404 tells the screen, and the asking stops', async () => {
+    let answerNow!: (response: Response) => void;
+    const fetch = page({ answer: () => new Promise<Response>((done) => (answerNow = done)) });
+    const { markBuildGone, notifyLoadFailed } = await load();
+    notifyLoadFailed();
+    notifyLoadFailed();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    answerNow(new Response(null, { status: 404 }));
+    await settle();
+    expect(markBuildGone).toHaveBeenCalledTimes(1);
+    notifyLoadFailed();
+    expect(fetch).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['its script still there', answer(200)],
+    ['no network', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('with %s, the next failure asks again', async (_case, fetched) => {
+    const fetch = page({ answer: fetched });
+    const { markBuildGone, notifyLoadFailed } = await load();
+    notifyLoadFailed();
+    await settle();
+    notifyLoadFailed();
+    await settle();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(markBuildGone).not.toHaveBeenCalled();
+  });
+});
