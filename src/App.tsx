@@ -8,7 +8,7 @@ import {
 
 import { hasTexts, registerTranslations, type Lang } from '@/content/texts';
 import { HomeScreen } from '@/home/HomeScreen';
-import { clearLoadFailure, reportLoadFailure } from '@/hooks/loadFailures';
+import { clearLoadFailure, reportLoadFailure } from '@/hooks/useLoadFailures';
 import { lazyModule } from '@/scheduling/lazyModule';
 import { whenIdle } from '@/scheduling/whenIdle';
 

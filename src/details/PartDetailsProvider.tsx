@@ -15,7 +15,7 @@ import { DetailsContext, DetailsOpening, type DetailsActions } from '@/details/D
 import { detailsChunk, preloadDetailsChunk, type DetailsChunk } from '@/details/detailsChunk';
 import type { PartDetails } from '@/details/types';
 import { useConfirmationBars } from '@/details/useConfirmationBars';
-import { useLoadFailures } from '@/hooks/loadFailures';
+import { useLoadFailures } from '@/hooks/useLoadFailures';
 import { ActionBar } from '@/ui/ActionBar';
 import { LiveRegion } from '@/ui/LiveRegion';
 import { readerTo } from '@/ui/screenReader';

@@ -1,5 +1,5 @@
 import { languageUnavailable, t, type Lang } from '@/content/texts';
-import { useLoadFailures } from '@/hooks/loadFailures';
+import { useLoadFailures } from '@/hooks/useLoadFailures';
 import { ActionBar } from '@/ui/ActionBar';
 
 type Props = {

@@ -45,7 +45,7 @@ describe('watching for a build gone from the host', () => {
   async function load() {
     jest.resetModules();
     const markBuildGone = jest.fn();
-    jest.doMock('@/hooks/loadFailures', () => ({ markBuildGone }));
+    jest.doMock('@/hooks/useLoadFailures', () => ({ markBuildGone }));
     const { watchForGoneBuild } = await import('@/start/buildGone');
     const { notifyLoadFailed } = await import('@/scheduling/loadFailed');
     watchForGoneBuild();

@@ -1,6 +1,6 @@
 // The web's watch for a build gone from the host, started by index.web.tsx. iOS and Android carry
 // their whole build: nothing of theirs can go.
-import { markBuildGone } from '@/hooks/loadFailures';
+import { markBuildGone } from '@/hooks/useLoadFailures';
 import { onLoadFailed } from '@/scheduling/loadFailed';
 import { appScriptAttribute } from '@/start/bootProtocol';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { catalogue } from '@/content/catalogue';
-import { clearLoadFailure, reportLoadFailure } from '@/hooks/loadFailures';
+import { clearLoadFailure, reportLoadFailure } from '@/hooks/useLoadFailures';
 import { lazyModule } from '@/scheduling/lazyModule';
 import { whenIdle } from '@/scheduling/whenIdle';
 
