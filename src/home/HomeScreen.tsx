@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogue } from '@/content/catalogue';
+import { outline } from '@/content/catalogueSource';
 import { statusText } from '@/content/plurals';
 import type { Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
@@ -19,6 +19,7 @@ import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
+import { useCatalogue } from '@/home/useCatalogue';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { whenIdle } from '@/hooks/whenIdle';
 import { isFiltering } from '@/search/counts';
@@ -27,7 +28,7 @@ import { prepareSearch, viewCatalogue } from '@/search/view';
 import { spacing, theme } from '@/theme/theme';
 
 // A long catalogue is drawn as a windowed list; the app's own keeps every row in the page.
-const windowed = needsWindowing(catalogue);
+const windowed = needsWindowing(outline.partCounts);
 
 type Props = {
   lang: Lang;
@@ -40,6 +41,9 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const [showAftermarket, setShowAftermarket] = useState(true);
   const short = useShortWindow();
   const windowedList = useWindowedCards(windowed);
+  // A long catalogue's first screen has its headers only; its parts follow (`useCatalogue`).
+  const whole = useCatalogue();
+  const gens = whole ?? outline.gens;
 
   // Stable handlers let the panel skip the re-render of every keystroke.
   const onSearchTyped = useCallback(
@@ -62,15 +66,18 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     [query, showOem, showAftermarket],
   );
   // One pass over the catalogue gives every list and count below.
-  const view = useMemo(() => viewCatalogue(catalogue, filters), [filters]);
+  const view = useMemo(() => viewCatalogue(gens, filters), [gens, filters]);
   // The start, with no search, skips what the first search needs: it is made once idle.
-  useEffect(() => whenIdle(() => prepareSearch(catalogue)), []);
+  useEffect(() => {
+    if (whole) whenIdle(() => prepareSearch(whole));
+  }, [whole]);
   const visible = view.total;
-  const status = isFiltering(filters) ? statusText(lang, visible) : '';
+  // Until the parts are here, a search has found nothing yet, not nothing at all.
+  const status = whole && isFiltering(filters) ? statusText(lang, visible) : '';
   // Under the plain list's cards; above a windowed list's, whose end is drawn only once reached.
   const notices = (
     <>
-      {visible === 0 && (
+      {whole && visible === 0 && (
         <NothingFound
           lang={lang}
           searched={query !== ''}
@@ -78,7 +85,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           onShowEveryOrigin={showEveryOrigin}
         />
       )}
-      <SearchSuggestions lang={lang} filters={filters} onChoose={chooseSuggestion} />
+      <SearchSuggestions lang={lang} filters={filters} gens={whole} onChoose={chooseSuggestion} />
     </>
   );
 
@@ -105,7 +112,8 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 
           {windowedList ? (
             <windowedList.WindowedCards
-              gens={catalogue}
+              gens={gens}
+              partCounts={outline.partCounts}
               view={view}
               lang={lang}
               short={short}
@@ -115,7 +123,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           ) : (
             <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
               <SearchMarks query={query}>
-                {catalogue.map((gen) => (
+                {gens.map((gen) => (
                   <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
                 ))}
               </SearchMarks>

@@ -48,7 +48,7 @@ test.each([
   ['bosch', { showOem: true, showAftermarket: false }, []],
   ['', both, []],
 ])('%p with chips %j suggests %j', (typed, chips, expected) => {
-  expect(suggestSearches(toQuery(typed), chips)).toEqual(expected);
+  expect(suggestSearches(toQuery(typed), chips, catalogue)).toEqual(expected);
 });
 
 test.each([
@@ -102,7 +102,7 @@ test.each([
   ['Oldtimer', both, []],
   ['airbag', both, []],
 ])('the glossary leads %p with chips %j to %j', (typed, chips, expected) => {
-  expect(suggestSearches(toQuery(typed), chips)).toEqual(expected);
+  expect(suggestSearches(toQuery(typed), chips, catalogue)).toEqual(expected);
 });
 
 test.each([
@@ -119,7 +119,7 @@ test.each([
 ])('%p finds parts by chance and still suggests %j', (typed, expected) => {
   const query = toQuery(typed);
   expect(viewCatalogue(catalogue, { query, ...both }).total).toBeGreaterThan(0);
-  expect(suggestSearches(query, both)).toEqual(expected);
+  expect(suggestSearches(query, both, catalogue)).toEqual(expected);
 });
 
 test.each([
@@ -148,11 +148,11 @@ test.each([
     ],
   ],
 ])('the slip %p suggests %j', (typed, expected) => {
-  expect(suggestSearches(toQuery(typed), both)).toEqual(expected);
+  expect(suggestSearches(toQuery(typed), both, catalogue)).toEqual(expected);
 });
 
 test('a folded match starts at a word: "öl" is not in "polen", "polaritatea" or "folosesc"', () => {
-  expect(suggestSearches(toQuery('öl'), both)).toEqual([{ text: 'ulei', count: 7 }]);
+  expect(suggestSearches(toQuery('öl'), both, catalogue)).toEqual([{ text: 'ulei', count: 7 }]);
   const words = fixtureOf('Filtru habitaclu (polen)', 'Verifică polaritatea', 'Se folosesc');
   expect(suggestSearches(toQuery('Öl'), both, words)).toEqual([]);
   // At a word's start, a folded match still counts.
@@ -168,7 +168,7 @@ test('every suggestion, typed into the field, shows the parts it promised', () =
     ...['Bremsbeläge vorne', 'Zündkerzen', 'filtre', 'bosh filtur'],
   ];
   for (const query of typed.map(toQuery)) {
-    for (const { text, count } of suggestSearches(query, both)) {
+    for (const { text, count } of suggestSearches(query, both, catalogue)) {
       expect(viewCatalogue(catalogue, { query: toQuery(text), ...both }).total).toBe(count);
     }
   }

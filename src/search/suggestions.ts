@@ -1,4 +1,4 @@
-import { catalogue, partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
+import { partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
 import { isPartVisible, searchedFields, type Chips } from '@/search/filters';
 import { fold } from '@/search/fold';
 import { glossaryTerms } from '@/search/glossary';
@@ -157,7 +157,7 @@ function respellings(query: string, { probes }: Haystack, index: WordIndex): Res
  * Gathers the catalogue's words and folds its texts ahead of the first search that needs them:
  * done once the browser is idle, it is not paid for by a keystroke.
  */
-export function prepareSuggestions(gens: readonly GenerationEntry[] = catalogue) {
+export function prepareSuggestions(gens: readonly GenerationEntry[]) {
   wordIndex(gens);
   for (const probe of haystackOf(gens).probes) if (probe.oem === undefined) foldedText(probe.text);
 }
@@ -186,7 +186,7 @@ type Candidate = {
 export function suggestSearches(
   query: string,
   chips: Chips,
-  gens: readonly GenerationEntry[] = catalogue,
+  gens: readonly GenerationEntry[],
 ): Suggestion[] {
   if (query === '') return [];
   const haystack = haystackOf(gens);

@@ -29,6 +29,8 @@ import type { CatalogueView } from '@/search/view';
 
 type Props = {
   gens: readonly GenerationEntry[];
+  /** Parts in each of `gens`, counted whole: a long catalogue's come after the first screen. */
+  partCounts: readonly number[];
   view: CatalogueView;
   lang: Lang;
   /** A low window scrolls the whole page: the list then takes the window's height. */
@@ -45,7 +47,15 @@ type Props = {
  * The cards of a long catalogue as one virtualised list of their lines, so that only the lines
  * near the viewport are mounted, whatever the catalogue's size; lines are measured as drawn.
  */
-export function WindowedCards({ gens, view, lang, short, contentStyle, notices }: Props) {
+export function WindowedCards({
+  gens,
+  partCounts,
+  view,
+  lang,
+  short,
+  contentStyle,
+  notices,
+}: Props) {
   // The list outlives its cards' lines: it keeps which cards are open.
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback(
@@ -57,7 +67,10 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
       }),
     [],
   );
-  const items = useMemo(() => cardItems(gens, view, open), [gens, view, open]);
+  const items = useMemo(
+    () => cardItems(gens, partCounts, view, open),
+    [gens, partCounts, view, open],
+  );
   // A search's results in open cards start at the top, under what the search says of them: each
   // such search counts one more. Opening or closing a card keeps the list where it is.
   const [results, setResults] = useState({ filters: view.filters, count: 0 });

@@ -1,0 +1,68 @@
+import { catalogue, partsOf } from '@/content/catalogue';
+import { assemble, piecesSource, type OutlineEntry } from '@/content/cataloguePieces';
+
+// The catalogue as a long one's build splits it: the outline, and its parts in runs of 5.
+const outline: OutlineEntry[] = catalogue.map(({ categories, ...gen }) => ({
+  ...gen,
+  categories: categories.map((category) => ({ id: category.id, count: category.parts.length })),
+}));
+const parts = partsOf(catalogue);
+const runs = Array.from({ length: Math.ceil(parts.length / 5) }, (_, at) =>
+  parts.slice(at * 5, at * 5 + 5),
+);
+
+test('the pieces put back together are the catalogue', () => {
+  expect(assemble(outline, runs)).toEqual(catalogue);
+});
+
+test.each([
+  ['a part short', runs.map((run, at) => (at === 0 ? run.slice(1) : run))],
+  ['a part over', [...runs, [parts[0]!]]],
+])('pieces that do not fill the outline are refused (%s)', (_, pieces) => {
+  expect(() => assemble(outline, pieces)).toThrow(/parts/);
+});
+
+describe('a long catalogue’s source', () => {
+  const start = {
+    head: outline.slice(0, 2),
+    ids: outline.map((gen) => gen.id),
+    partCounts: catalogue.map((gen) => partsOf([gen]).length),
+  };
+  const answers = new Map<string, unknown>([
+    ['data/outline.json', outline],
+    ...runs.map((run, at) => [`data/${at}.json`, run] as const),
+  ]);
+  const urls = runs.map((_, at) => `data/${at}.json`);
+  let failing = false;
+  beforeEach(() => {
+    failing = false;
+    global.fetch = jest.fn(async (url: string) =>
+      failing
+        ? { ok: false, status: 503, json: async () => null }
+        : { ok: true, status: 200, json: async () => answers.get(url) },
+    ) as unknown as typeof fetch;
+  });
+
+  test('starts with the first headers and every count, then brings the whole catalogue', async () => {
+    const source = piecesSource(start, 'data/outline.json', urls);
+    expect(source.outline.gens.map((gen) => gen.generation)).toEqual([
+      catalogue[0]!.generation,
+      catalogue[1]!.generation,
+      '',
+      '',
+    ]);
+    expect(source.outline.gens.map((gen) => gen.id)).toEqual(start.ids);
+    expect(source.outline.partCounts).toEqual([12, 12, 12, 12]);
+    expect(source.loadedCatalogue()).toBeNull();
+    await expect(source.loadCatalogue()).resolves.toEqual(catalogue);
+    expect(source.loadedCatalogue()).toEqual(catalogue);
+  });
+
+  test('a failed fetch is tried again by the next call', async () => {
+    const source = piecesSource(start, 'data/outline.json', urls);
+    failing = true;
+    await expect(source.loadCatalogue()).rejects.toThrow(/503/);
+    failing = false;
+    await expect(source.loadCatalogue()).resolves.toEqual(catalogue);
+  });
+});
