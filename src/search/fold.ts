@@ -4,9 +4,13 @@
 const combiningMarks = /\p{M}/gu;
 const wordRun = /[\p{L}\p{N}]+/gu;
 
+const beyondAscii = /[^\0-\x7f]/;
+
 /** Lower-cased, marks dropped (ș → s, â → a, ö → o), ß as ss. */
 export const fold = (text: string): string =>
-  text.toLowerCase().normalize('NFD').replace(combiningMarks, '').replace(/ß/g, 'ss');
+  beyondAscii.test(text)
+    ? text.toLowerCase().normalize('NFD').replace(combiningMarks, '').replace(/ß/g, 'ss')
+    : text.toLowerCase();
 
 /** The runs of letters and digits in `text`, folded: apostrophes, hyphens and spaces part them. */
 export const foldedWords = (text: string): string[] => fold(text).match(wordRun) ?? [];

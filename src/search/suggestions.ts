@@ -1,8 +1,9 @@
-import { partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
-import { isPartVisible, searchedFields, type Chips } from '@/search/filters';
+import { partsOf, type GenerationEntry } from '@/content/catalogue';
+import { searchedFields, type Chips } from '@/search/filters';
 import { fold } from '@/search/fold';
 import { glossaryTerms } from '@/search/glossary';
 import { toQuery } from '@/search/query';
+import { viewCatalogue } from '@/search/view';
 import { closeWords, startsCatalogueWord, wordIndex, type WordIndex } from '@/search/words';
 
 export type Suggestion = {
@@ -28,23 +29,17 @@ type FoldedText = {
   readonly flat: string;
 };
 
-// The catalogue's texts are few and constant; each is folded once, not at every keystroke.
-const foldedTexts = new Map<string, FoldedText>();
-
+// Worked out only for a text whose folded form holds the needle: a long catalogue has tens of
+// thousands of texts, and few of them ever match.
 function foldedText(text: string): FoldedText {
-  let folded = foldedTexts.get(text);
-  if (!folded) {
-    const chars = Array.from(text);
-    const starts: number[] = [];
-    let flat = '';
-    for (const char of chars) {
-      starts.push(flat.length);
-      flat += fold(char);
-    }
-    folded = { chars, starts, flat };
-    foldedTexts.set(text, folded);
+  const chars = Array.from(text);
+  const starts: number[] = [];
+  let flat = '';
+  for (const char of chars) {
+    starts.push(flat.length);
+    flat += fold(char);
   }
-  return folded;
+  return { chars, starts, flat };
 }
 
 /**
@@ -100,14 +95,15 @@ function slipsOf(query: string, index: WordIndex): Respellings {
   return { whole: [put.join(' ')], apart: meant.flat() };
 }
 
-/** What a search for a slip looks through: each text once, in the catalogue's order. */
+/**
+ * What a search for a slip looks through: each searched text once, and each OEM number once
+ * more with its separators dropped, lower-cased (`compact`, empty for the other texts), in the
+ * catalogue's order; each text folded (`folded`) once the browser is idle or by the first search.
+ */
 type Haystack = {
-  readonly parts: readonly PartEntry[];
-  /** Each searched text, and each OEM number with its separators dropped, lower-cased. */
-  readonly probes: readonly (
-    | { readonly text: string; readonly oem?: undefined }
-    | { readonly oem: string; readonly compact: string }
-  )[];
+  readonly texts: readonly string[];
+  readonly compact: readonly string[];
+  folded?: readonly string[];
 };
 
 // A large catalogue repeats its names and brands many times over: each is looked at once.
@@ -116,37 +112,43 @@ const haystacks = new WeakMap<readonly GenerationEntry[], Haystack>();
 function haystackOf(gens: readonly GenerationEntry[]): Haystack {
   let haystack = haystacks.get(gens);
   if (haystack) return haystack;
-  const parts = partsOf(gens);
-  const texts = new Set<string>();
+  const seen = new Set<string>();
   const oems = new Set<string>();
-  const probes: Haystack['probes'][number][] = [];
-  for (const part of parts) {
+  const texts: string[] = [];
+  const compact: string[] = [];
+  for (const part of partsOf(gens)) {
     for (const text of searchedFields(part)) {
-      if (texts.has(text)) continue;
-      texts.add(text);
-      probes.push({ text });
+      if (seen.has(text)) continue;
+      seen.add(text);
+      texts.push(text);
+      compact.push('');
     }
     if (oems.has(part.oem)) continue;
     oems.add(part.oem);
-    probes.push({ oem: part.oem, compact: part.oem.toLowerCase().replace(separators, '') });
+    texts.push(part.oem);
+    compact.push(part.oem.toLowerCase().replace(separators, ''));
   }
-  haystack = { parts, probes };
+  haystack = { texts, compact };
   haystacks.set(gens, haystack);
   return haystack;
 }
 
+const foldedOf = (haystack: Haystack) =>
+  (haystack.folded ??= haystack.texts.map((text, at) => (haystack.compact[at] ? '' : fold(text))));
+
 /** What the user may have meant by a query that finds nothing, spelling aside. */
-function respellings(query: string, { probes }: Haystack, index: WordIndex): Respellings {
+function respellings(query: string, haystack: Haystack, index: WordIndex): Respellings {
   const found = new Set<string>();
   const needle = fold(query);
   const digits = query.replace(separators, '');
-  for (const probe of probes) {
-    if (found.size >= MAX_CANDIDATES) break;
-    if (probe.oem === undefined) {
-      if (needle === '') continue;
-      for (const word of wordsMatchingFolded(probe.text, needle)) found.add(word);
-    } else if (digits !== '' && probe.compact.includes(digits)) {
-      found.add(probe.oem);
+  const { texts, compact } = haystack;
+  const folded = foldedOf(haystack);
+  for (let at = 0; at < texts.length && found.size < MAX_CANDIDATES; at++) {
+    if (compact[at] === '') {
+      if (needle === '' || !folded[at]!.includes(needle)) continue;
+      for (const word of wordsMatchingFolded(texts[at]!, needle)) found.add(word);
+    } else if (digits !== '' && compact[at]!.includes(digits)) {
+      found.add(texts[at]!);
     }
   }
   const slips = slipsOf(query, index);
@@ -159,7 +161,7 @@ function respellings(query: string, { probes }: Haystack, index: WordIndex): Res
  */
 export function prepareSuggestions(gens: readonly GenerationEntry[]) {
   wordIndex(gens);
-  for (const probe of haystackOf(gens).probes) if (probe.oem === undefined) foldedText(probe.text);
+  foldedOf(haystackOf(gens));
 }
 
 type Candidate = {
@@ -190,11 +192,9 @@ export function suggestSearches(
 ): Suggestion[] {
   if (query === '') return [];
   const haystack = haystackOf(gens);
-  const { parts } = haystack;
   const index = wordIndex(gens);
   const glossary = glossaryTerms(query, (folded) => startsCatalogueWord(index, folded));
-  const everyOrigin = { query, showOem: true, showAftermarket: true };
-  const finds = parts.some((part) => isPartVisible(part, everyOrigin));
+  const finds = viewCatalogue(gens, { query, showOem: true, showAftermarket: true }).total > 0;
 
   const candidates: Candidate[] = [];
   const seen = new Set([query]);
@@ -215,19 +215,18 @@ export function suggestSearches(
   }
   if (candidates.length === 0) return [];
 
-  // All candidates counted in one pass over the parts, with the parts each adds to the query's.
+  // Each candidate counted through the catalogue's search index, with the parts it adds to the
+  // query's.
+  const searched = finds ? viewCatalogue(gens, { query, ...chips }).shown : null;
   const counts = candidates.map(() => 0);
   const added = candidates.map(() => 0);
-  const asSearched = { query, ...chips };
-  const searches = candidates.map((candidate) => ({ query: candidate.query, ...chips }));
-  for (const part of parts) {
-    const shown = finds && isPartVisible(part, asSearched);
-    searches.forEach((search, at) => {
-      if (!isPartVisible(part, search)) return;
-      counts[at]!++;
-      if (!shown) added[at]!++;
-    });
-  }
+  candidates.forEach((candidate, at) => {
+    const { shown, total } = viewCatalogue(gens, { query: candidate.query, ...chips });
+    counts[at] = total;
+    if (!searched) added[at] = total;
+    else
+      for (let part = 0; part < shown.length; part++) added[at]! += shown[part]! & ~searched[part]!;
+  });
   // None that shows only what the query shows already: "bobină" needs no "bobină aprindere".
   const counted = candidates
     .map((candidate, at) => ({ ...candidate, count: counts[at]! }))
