@@ -13,7 +13,7 @@ import ts from 'typescript';
 
 const root = resolve(import.meta.dirname, '..');
 export const realCatalogueFile = join(root, 'src', 'content', 'catalogue.ts');
-const windowingFile = join(root, 'src', 'home', 'cards', 'windowing.ts');
+const windowingFile = join(root, 'src', 'home', 'windowed', 'windowing.ts');
 const piecesModule = join(root, 'src', 'content', 'cataloguePieces.ts');
 export const dataFolder = join('_expo', 'data');
 // Well under the worker's precache limit (8 MiB), and small enough to parse between frames.

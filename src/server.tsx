@@ -9,9 +9,9 @@ import { AppRegistry } from 'react-native';
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
 import { outline } from '@/content/catalogueSource';
-import { needsWindowing } from '@/home/cards/windowing';
+import { needsWindowing } from '@/home/windowed/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
-import { windowedCards } from '@/home/cards/windowedCards';
+import { windowedChunk } from '@/home/windowed/windowedChunk';
 
 // react-native-web's registry has what React Native's types do not declare.
 type WebRegistry = {
@@ -40,5 +40,5 @@ function render() {
   process.stdout.write(JSON.stringify({ html, opened, ids, styles }), () => process.exit(0));
 }
 
-if (windowed) void windowedCards.load().then(render);
+if (windowed) void windowedChunk.load().then(render);
 else render();

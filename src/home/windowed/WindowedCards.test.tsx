@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { catalogue, partsOf, type GenerationEntry } from '@/content/catalogue';
-import { WindowedCards } from '@/home/cards/WindowedCards';
+import { WindowedCards } from '@/home/windowed/WindowedCards';
 import { viewCatalogue } from '@/search/view';
 import { renderWithProviders, waitForPause } from '@/test-utils';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { accentColor } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { CardHeader } from '@/home/cards/CardHeader';
-import type { CardItem } from '@/home/cards/cardItems';
+import type { CardItem } from '@/home/windowed/cardItems';
 import { CategoryTitle } from '@/home/cards/CategoryTitle';
 import { EnginePanel } from '@/home/cards/EnginePanel';
 import { PartRow } from '@/home/cards/PartRow';

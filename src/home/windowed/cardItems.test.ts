@@ -1,6 +1,6 @@
 import { catalogue, partsOf, type GenerationEntry } from '@/content/catalogue';
-import { cardItems } from '@/home/cards/cardItems';
-import { needsWindowing, windowedFrom } from '@/home/cards/windowing';
+import { cardItems } from '@/home/windowed/cardItems';
+import { needsWindowing, windowedFrom } from '@/home/windowed/windowing';
 import { viewCatalogue } from '@/search/view';
 
 const both = { showOem: true, showAftermarket: true };

@@ -19,15 +19,14 @@ import {
 
 import type { GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
-import { CardLine } from '@/home/cards/CardLine';
-import { cardItems, type CardItem } from '@/home/cards/cardItems';
-import { MeasuredCell } from '@/home/cards/MeasuredCell';
+import { CardLine } from '@/home/windowed/CardLine';
+import { cardItems, type CardItem } from '@/home/windowed/cardItems';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
 import type { CatalogueView } from '@/search/view';
 
-type Props = {
+export type WindowedCardsProps = {
   gens: readonly GenerationEntry[];
   /** Parts in each of `gens`, counted whole: a long catalogue's come after the first screen. */
   partCounts: readonly number[];
@@ -55,7 +54,7 @@ export function WindowedCards({
   short,
   contentStyle,
   notices,
-}: Props) {
+}: WindowedCardsProps) {
   // The list outlives its cards' lines: it keeps which cards are open.
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback(
@@ -77,6 +76,12 @@ export function WindowedCards({
   if (results.filters !== view.filters) {
     setResults({ filters: view.filters, count: results.count + (open.size > 0 ? 1 : 0) });
   }
+  // An open card's header stays at the top while its rows scroll under it: a tap on it closes
+  // the card, and the next one follows.
+  const headers = useMemo(
+    () => items.flatMap((item, at) => (item.kind === 'header' ? [at] : [])),
+    [items],
+  );
   const list = useRef<FlatList<CardItem>>(null);
   useLayoutEffect(() => {
     if (results.count > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -117,7 +122,7 @@ export function WindowedCards({
           contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={<>{notices}</>}
-          CellRendererComponent={MeasuredCell}
+          stickyHeaderIndices={headers}
         />
       </UnnestedList>
     </SearchMarks>
