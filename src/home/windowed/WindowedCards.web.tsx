@@ -38,34 +38,39 @@ export function WindowedCards({
     () => cardItems(gens, partCounts, view, open),
     [gens, partCounts, view, open],
   );
-  // Each line's card header, by place: the header that stays at the top is that of the line
-  // that the viewport starts in.
-  const headerOf = useMemo(() => {
+  // Each line's card header, by place, and where each card ends: the header that stays at the
+  // top is that of the line the viewport starts in, in a card long enough to need it.
+  const { headerOf, endOf } = useMemo(() => {
     const headers = new Uint32Array(items.length);
+    const ends = new Uint32Array(items.length);
     items.forEach((item, at) => (headers[at] = item.kind === 'header' ? at : headers[at - 1]!));
-    return headers;
+    for (let at = items.length - 1; at >= 0; at--)
+      ends[at] = items[at + 1]?.kind === 'header' || at === items.length - 1 ? at : ends[at + 1]!;
+    return { headerOf: headers, endOf: ends };
   }, [items]);
 
   const scroller = useRef<HTMLElement | null>(null);
   const listBox = useRef<HTMLDivElement | null>(null);
   // Where the list starts in what scrolls: under the padding and the search's notices.
   const [listTop, setListTop] = useState(0);
-  // The line with the keyboard's focus stays in the page wherever the list scrolls.
-  const focused = useRef<number | null>(null);
+  // The line with the keyboard's focus stays in the page wherever the list scrolls, above the
+  // next line (whose top would cover the lower edge of its focus ring).
+  const [focused, setFocused] = useState<number | null>(null);
   const pinned = useRef<number | null>(null);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const lines = defaultRangeExtractor(range);
       const header = headerOf[range.startIndex] ?? 0;
-      const card = items[header];
-      pinned.current =
-        card?.kind === 'header' && card.open && header < range.startIndex ? header : null;
-      const extra = [pinned.current, focused.current].filter(
+      const long = (endOf[header] ?? 0) - header >= pinnedFrom;
+      pinned.current = long && header < range.startIndex ? header : null;
+      // The first mounted line's card keeps its header in the page: its category titles and rows
+      // come under their heading, also for a reader going through the headings.
+      const extra = [headerOf[lines[0] ?? 0] ?? null, pinned.current, focused].filter(
         (line): line is number => line !== null && line < range.count && !lines.includes(line),
       );
-      return extra.length === 0 ? lines : [...extra, ...lines].sort((a, b) => a - b);
+      return extra.length === 0 ? lines : [...new Set([...extra, ...lines])].sort((a, b) => a - b);
     },
-    [headerOf, items],
+    [headerOf, endOf, focused],
   );
   // Nothing here is memoised by a compiler: the list draws itself again as it scrolls.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -133,10 +138,11 @@ export function WindowedCards({
   // As in the plain list, the headers' counts wait for typing to pause.
   const counted = usePaused(view);
   const { height } = useWindowDimensions();
+  // A keyboard's focus only: kept around the header last tapped, those lines would stay mounted.
   const onFocus = useCallback((event: FocusEvent) => {
-    const line = (event.target as Element).closest('[data-index]')?.getAttribute('data-index');
-    if (line != null && (event.target as Element).matches(':focus-visible'))
-      focused.current = Number(line);
+    const target = event.target as Element;
+    const line = target.closest('[data-index]')?.getAttribute('data-index');
+    setFocused(line != null && target.matches(':focus-visible') ? Number(line) : null);
   }, []);
   useEffect(() => {
     const box = listBox.current;
@@ -169,7 +175,7 @@ export function WindowedCards({
                   role="listitem"
                   aria-setsize={items.length}
                   aria-posinset={index + 1}
-                  style={sticky ? stickyLine : placed(start - listTop)}
+                  style={sticky ? stickyLine : placed(start - listTop, index === focused ? 1 : 0)}
                 >
                   <CardLine
                     item={item}
@@ -205,17 +211,25 @@ const apart = (item: CardItem) => item.kind === 'header' && !item.first;
 // Lines kept in the page above and below the viewport: Tab finds the next one there.
 const linesAround = 8;
 
-const placed = (top: number): CSSProperties => ({
+const placed = (top: number, zIndex: number): CSSProperties => ({
   position: 'absolute',
+  zIndex,
   top: 0,
   left: 0,
   width: '100%',
   transform: `translateY(${top}px)`,
 });
-// An open card's header at the top of the viewport: above the rows that scroll under it.
-const stickyLine: CSSProperties = { position: 'sticky', top: 0, zIndex: 1 };
+// An open card's header at the top of the viewport, above the rows that scroll under it: only
+// in a card of this many lines or more (a short card's header is a short scroll away).
+const pinnedFrom = 40;
+const stickyLine: CSSProperties = { position: 'sticky', top: 0, zIndex: 2 };
 
 const styles = StyleSheet.create({
-  scrolls: { overflowX: 'hidden', overflowY: 'auto' } as ViewStyle,
+  // Tab scrolls the focused line into view below a pinned header, not under it.
+  scrolls: {
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    scrollPaddingTop: estimates.header,
+  } as ViewStyle,
   fill: { flex: 1 },
 });
