@@ -6,7 +6,7 @@ import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
-import { outline } from '@/content/catalogueSource';
+import { catalogueSource } from '@/content/catalogueSource';
 import { needsWindowing } from '@/home/windowed/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
 import { windowedChunk } from '@/home/windowed/windowedChunk';
@@ -38,6 +38,6 @@ function takeOver() {
 // page hydrates as drawn. Should it fail to come, the app starts with the plain list. Otherwise the
 // app takes over in a task after this script's: a tap that came while the script was compiled and
 // run is still answered by boot.js, at once, instead of waiting for the app.
-if (needsWindowing(outline.partCounts)) windowedChunk.load().then(takeOver, takeOver);
+if (needsWindowing(catalogueSource.partCounts)) windowedChunk.load().then(takeOver, takeOver);
 else setTimeout(takeOver, 0);
 registerServiceWorker();

@@ -123,10 +123,7 @@ export async function cataloguePieces(file = realCatalogueFile) {
     '',
     // Parsed as JSON, which is quicker to read than the same object as code.
     `const start = JSON.parse(${JSON.stringify(JSON.stringify(start))});`,
-    `const source = piecesSource(start, ${JSON.stringify(outlineUrl)}, ${JSON.stringify(partUrls)});`,
-    'export const outline = source.outline;',
-    'export const loadedCatalogue = source.loadedCatalogue;',
-    'export const loadCatalogue = source.loadCatalogue;',
+    `export const catalogueSource = piecesSource(start, ${JSON.stringify(outlineUrl)}, ${JSON.stringify(partUrls)});`,
     '',
   ].join('\n');
   const module = join(

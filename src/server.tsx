@@ -8,7 +8,7 @@ import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/appKey';
-import { outline } from '@/content/catalogueSource';
+import { catalogueSource } from '@/content/catalogueSource';
 import { needsWindowing } from '@/home/windowed/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
 import { windowedChunk } from '@/home/windowed/windowedChunk';
@@ -23,7 +23,7 @@ type WebRegistry = {
 
 // A long catalogue is drawn with the windowed list, whose code the page loads before it hydrates.
 // Its cards are not carried open in the page: the list opens them once the app has started.
-const windowed = needsWindowing(outline.partCounts);
+const windowed = needsWindowing(catalogueSource.partCounts);
 
 function render() {
   AppRegistry.registerComponent(appKey, () => CorvaneEncyclopediaApp);
@@ -32,7 +32,7 @@ function render() {
   // The markup first: rendering it is what fills the style sheet.
   const html = renderToString(element);
   // Each card's body does not depend on the others': one render with all of them open.
-  const ids = windowed ? [] : outline.gens.map((gen) => gen.id);
+  const ids = windowed ? [] : catalogueSource.gens.map((gen) => gen.id);
   startOpen(ids);
   const opened = windowed ? null : renderToString(element);
   startOpen([]);

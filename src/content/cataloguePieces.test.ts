@@ -45,24 +45,33 @@ describe('a long catalogue’s source', () => {
 
   test('starts with the first headers and every count, then brings the whole catalogue', async () => {
     const source = piecesSource(start, 'data/outline.json', urls);
-    expect(source.outline.gens.map((gen) => gen.generation)).toEqual([
+    expect(source.gens.map((gen) => gen.generation)).toEqual([
       catalogue[0]!.generation,
       catalogue[1]!.generation,
       '',
       '',
     ]);
-    expect(source.outline.gens.map((gen) => gen.id)).toEqual(start.ids);
-    expect(source.outline.partCounts).toEqual([12, 12, 12, 12]);
-    expect(source.loadedCatalogue()).toBeNull();
-    await expect(source.loadCatalogue()).resolves.toEqual(catalogue);
-    expect(source.loadedCatalogue()).toEqual(catalogue);
+    expect(source.gens.map((gen) => gen.id)).toEqual(start.ids);
+    expect(source.partCounts).toEqual([12, 12, 12, 12]);
+    expect(source.loaded()).toBeNull();
+    await expect(source.load()).resolves.toEqual(catalogue);
+    expect(source.loaded()).toEqual(catalogue);
   });
 
-  test('a failed fetch is tried again by the next call', async () => {
-    const source = piecesSource(start, 'data/outline.json', urls);
-    failing = true;
-    await expect(source.loadCatalogue()).rejects.toThrow(/503/);
-    failing = false;
-    await expect(source.loadCatalogue()).resolves.toEqual(catalogue);
+  test('data that fail to come are asked for again until they do', async () => {
+    jest.useFakeTimers();
+    try {
+      const source = piecesSource(start, 'data/outline.json', urls);
+      failing = true;
+      const loading = source.load();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(source.loaded()).toBeNull();
+      failing = false;
+      await jest.advanceTimersByTimeAsync(5000);
+      await expect(loading).resolves.toEqual(catalogue);
+      expect(source.load()).toBe(loading);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { GenerationEntry, PartEntry } from '@/content/catalogue';
-import type { CatalogueOutline } from '@/content/catalogueSource';
+import type { CatalogueSource } from '@/content/catalogueSource';
 
 /** A generation as a long catalogue's data carry it: its categories' sizes, not their parts. */
 export type OutlineEntry = Omit<GenerationEntry, 'categories'> & {
@@ -64,15 +64,32 @@ async function fetchJson<T>(url: string): Promise<T> {
   return (await response.json()) as T;
 }
 
+// Should the data files not come (the worker precaches them, so seldom), they are asked for
+// again after this long, until they do.
+const retryAfterMs = 5000;
+
 /**
  * The catalogue source of a long catalogue's web build: `start` in the start script, the outline
  * and the parts in the data files at `outlineUrl` and `partUrls` (relative to the page, as the
- * app's scripts are), fetched together on the first call of `loadCatalogue`. Until then the
- * generations past the first screen's are their ids alone. A failed fetch is forgotten: the next
- * call tries again.
+ * app's scripts are), fetched together on the first call of `load`. Until then the
+ * generations past the first screen's are their ids alone.
  */
-export function piecesSource(start: StartData, outlineUrl: string, partUrls: readonly string[]) {
-  const outline: CatalogueOutline = {
+export function piecesSource(
+  start: StartData,
+  outlineUrl: string,
+  partUrls: readonly string[],
+): CatalogueSource {
+  let whole: readonly GenerationEntry[] | null = null;
+  let coming: Promise<readonly GenerationEntry[]> | null = null;
+  const fetchAll = (): Promise<readonly GenerationEntry[]> =>
+    Promise.all([
+      fetchJson<OutlineEntry[]>(outlineUrl),
+      Promise.all(partUrls.map((url) => fetchJson<PartEntry[]>(url))),
+    ]).then(
+      ([entries, pieces]) => (whole = assemble(entries, pieces)),
+      () => new Promise((again) => setTimeout(() => again(fetchAll()), retryAfterMs)),
+    );
+  return {
     gens: start.ids.map((id, at) => {
       const entry = start.head[at];
       return entry
@@ -80,22 +97,7 @@ export function piecesSource(start: StartData, outlineUrl: string, partUrls: rea
         : { id, generation: '', years: '', engines: '', categories: [] };
     }),
     partCounts: start.partCounts,
-  };
-  let whole: readonly GenerationEntry[] | null = null;
-  let coming: Promise<readonly GenerationEntry[]> | null = null;
-  return {
-    outline,
-    loadedCatalogue: () => whole,
-    loadCatalogue: () =>
-      (coming ??= Promise.all([
-        fetchJson<OutlineEntry[]>(outlineUrl),
-        Promise.all(partUrls.map((url) => fetchJson<PartEntry[]>(url))),
-      ]).then(
-        ([entries, pieces]) => (whole = assemble(entries, pieces)),
-        (error: unknown) => {
-          coming = null;
-          throw error;
-        },
-      )),
+    loaded: () => whole,
+    load: () => (coming ??= fetchAll()),
   };
 }

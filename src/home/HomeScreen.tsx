@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { outline } from '@/content/catalogueSource';
+import { catalogueSource } from '@/content/catalogueSource';
 import { statusText } from '@/content/plurals';
 import type { Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
@@ -19,7 +19,6 @@ import { SearchPanel } from '@/home/panel/SearchPanel';
 import { SearchSuggestions } from '@/home/panel/SearchSuggestions';
 import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
-import { useCatalogue } from '@/home/useCatalogue';
 import { useShortWindow } from '@/hooks/useShortWindow';
 import { whenIdle } from '@/hooks/whenIdle';
 import { isFiltering } from '@/search/counts';
@@ -28,7 +27,7 @@ import { prepareSearch, viewCatalogue } from '@/search/view';
 import { spacing, theme } from '@/theme/theme';
 
 // A long catalogue is drawn as a windowed list; the app's own keeps every row in the page.
-const windowed = needsWindowing(outline.partCounts);
+const windowed = needsWindowing(catalogueSource.partCounts);
 
 type Props = {
   lang: Lang;
@@ -41,9 +40,13 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const [showAftermarket, setShowAftermarket] = useState(true);
   const short = useShortWindow();
   const windowedList = useWindowedCards(windowed);
-  // A long catalogue's first screen has its headers only; its parts follow (`useCatalogue`).
-  const whole = useCatalogue();
-  const gens = whole ?? outline.gens;
+  // A long catalogue's first screen has its headers and counts only: its parts are fetched once
+  // it is drawn.
+  const [whole, setWhole] = useState(catalogueSource.loaded);
+  useEffect(() => {
+    if (!whole) void catalogueSource.load().then(setWhole);
+  }, [whole]);
+  const gens = whole ?? catalogueSource.gens;
 
   // Stable handlers let the panel skip the re-render of every keystroke.
   const onSearchTyped = useCallback(
@@ -113,7 +116,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
           {windowedList ? (
             <windowedList.WindowedCards
               gens={gens}
-              partCounts={outline.partCounts}
+              partCounts={catalogueSource.partCounts}
               view={view}
               lang={lang}
               short={short}

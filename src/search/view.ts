@@ -1,4 +1,4 @@
-import { isAftermarket, type GenerationEntry, type PartEntry } from '@/content/catalogue';
+import { isAftermarket, partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
 import { searchedFields, type Filters } from '@/search/filters';
 
 /** What the filters leave of a catalogue: which parts show, and how many in each generation. */
@@ -21,18 +21,10 @@ type SearchTexts = {
   readonly distinct: readonly string[];
   /** `fieldsPerPart` numbers into `distinct` for each part, in the catalogue's order. */
   readonly fields: Uint32Array;
-  /** The last search's query, and which of `distinct` hold it: a longer query that holds it
-   * need look only at those. */
-  last?: { readonly query: string; readonly holds: Uint8Array };
 };
 
 type Index = {
   readonly parts: readonly PartEntry[];
-  /** For each part, its generation's place in the catalogue. */
-  readonly genOf: Uint32Array;
-  /** For each part, 1 if aftermarket. */
-  readonly aftermarket: Uint8Array;
-  readonly genPlace: ReadonlyMap<GenerationEntry, number>;
   /** Made by the first search, or once idle (`prepareSearch`). */
   texts?: SearchTexts;
   /** Made by the first `shows`: only the plain list of a short catalogue asks by part. */
@@ -46,24 +38,7 @@ const indexes = new WeakMap<readonly GenerationEntry[], Index>();
 
 function indexOf(gens: readonly GenerationEntry[]): Index {
   let index = indexes.get(gens);
-  if (index) return index;
-  const parts: PartEntry[] = [];
-  const genNumbers: number[] = [];
-  gens.forEach((gen, at) =>
-    gen.categories.forEach((category) =>
-      category.parts.forEach((part) => {
-        parts.push(part);
-        genNumbers.push(at);
-      }),
-    ),
-  );
-  index = {
-    parts,
-    genOf: Uint32Array.from(genNumbers),
-    aftermarket: Uint8Array.from(parts, (part) => (isAftermarket(part) ? 1 : 0)),
-    genPlace: new Map(gens.map((gen, at) => [gen, at])),
-  };
-  indexes.set(gens, index);
+  if (!index) indexes.set(gens, (index = { parts: partsOf(gens) }));
   return index;
 }
 
@@ -77,36 +52,17 @@ function searchTexts(index: Index): SearchTexts {
   index.parts.forEach((part, at) =>
     searchedFields(part).forEach((text, field) => {
       let number = numbers.get(text);
-      if (number === undefined) {
-        const lowered = text.toLowerCase();
-        number = numbers.get(lowered);
-        if (number === undefined) {
-          number = distinct.push(lowered) - 1;
-          numbers.set(lowered, number);
-        }
-        numbers.set(text, number);
-      }
+      if (number === undefined) numbers.set(text, (number = distinct.push(text.toLowerCase()) - 1));
       fields[at * fieldsPerPart + field] = number;
     }),
   );
   return (index.texts = { distinct, fields });
 }
 
-/** Which of the distinct texts hold `query`: from the last search's answer when it can. */
-function textsHolding(texts: SearchTexts, query: string): Uint8Array {
-  const { distinct, last } = texts;
-  const holds = new Uint8Array(distinct.length);
-  const narrows = last !== undefined && query.includes(last.query);
-  for (let at = 0; at < distinct.length; at++) {
-    if (narrows && last.holds[at] === 0) continue;
-    if (distinct[at]!.includes(query)) holds[at] = 1;
-  }
-  texts.last = { query, holds };
-  return holds;
-}
-
 /** Makes ready what the first search needs, so that it need not: for an idle moment. */
-export const prepareSearch = (gens: readonly GenerationEntry[]) => void searchTexts(indexOf(gens));
+export function prepareSearch(gens: readonly GenerationEntry[]) {
+  searchTexts(indexOf(gens));
+}
 
 /**
  * The catalogue under `filters`, worked out in one pass: lists and counts read it. A search
@@ -115,42 +71,39 @@ export const prepareSearch = (gens: readonly GenerationEntry[]) => void searchTe
  */
 export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters): CatalogueView {
   const index = indexOf(gens);
-  const { parts, genOf, aftermarket, genPlace } = index;
+  const { parts } = index;
   const { query, showOem, showAftermarket } = filters;
   const texts = query === '' ? null : searchTexts(index);
-  const holds = texts ? textsHolding(texts, query) : null;
-  const fields = texts?.fields;
+  // Which distinct texts hold the query: each looked at once, however many parts share it.
+  const holds = texts && new Uint8Array(texts.distinct.length);
+  texts?.distinct.forEach((text, n) => (holds![n] = text.includes(query) ? 1 : 0));
   const shown = new Uint8Array(parts.length);
   const counts = new Uint32Array(gens.length);
   let total = 0;
-  for (let at = 0; at < parts.length; at++) {
-    if (!(aftermarket[at] === 1 ? showAftermarket : showOem)) continue;
-    if (holds && fields) {
-      const first = at * fieldsPerPart;
-      if (
-        holds[fields[first]!]! +
-          holds[fields[first + 1]!]! +
-          holds[fields[first + 2]!]! +
-          holds[fields[first + 3]!]! ===
-        0
-      )
-        continue;
+  // The parts are in the catalogue's order: `at` walks them alongside the generations.
+  let at = 0;
+  gens.forEach((gen, place) => {
+    for (const category of gen.categories) {
+      for (let left = category.parts.length; left > 0; left--, at++) {
+        if (!(isAftermarket(parts[at]!) ? showAftermarket : showOem)) continue;
+        let found = !holds;
+        for (let field = at * fieldsPerPart; !found && field < (at + 1) * fieldsPerPart; field++)
+          found = holds![texts!.fields[field]!] === 1;
+        if (!found) continue;
+        shown[at] = 1;
+        counts[place]!++;
+        total++;
+      }
     }
-    shown[at] = 1;
-    counts[genOf[at]!]!++;
-    total++;
-  }
+  });
   return {
     filters,
     total,
     shown,
     shows: (part) => {
-      const at = (index.placeOf ??= new Map(parts.map((each, place) => [each, place]))).get(part);
-      return at !== undefined && shown[at] === 1;
+      const place = (index.placeOf ??= new Map(parts.map((each, n) => [each, n]))).get(part);
+      return place !== undefined && shown[place] === 1;
     },
-    countOf: (gen) => {
-      const at = genPlace.get(gen);
-      return at === undefined ? 0 : counts[at]!;
-    },
+    countOf: (gen) => counts[gens.indexOf(gen)] ?? 0,
   };
 }
