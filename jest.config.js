@@ -7,7 +7,7 @@ const pure = [
   '<rootDir>/src/serviceWorker.web.test.ts',
   '<rootDir>/src/hooks/lazyModule.test.ts',
   '<rootDir>/src/hooks/whenIdle.test.ts',
-  '<rootDir>/src/home/cards/cardItems.test.ts',
+  '<rootDir>/src/home/windowed/cardItems.test.ts',
   '<rootDir>/scripts/',
 ];
 
