@@ -57,12 +57,15 @@ export function WindowedCards({
   // next line (whose top would cover the lower edge of its focus ring).
   const [focused, setFocused] = useState<number | null>(null);
   const pinned = useRef<number | null>(null);
+  // The card whose header is pinned, for a tap on it (the lines' handler stays the same object).
+  const pinnedCard = useRef<string | null>(null);
   const rangeExtractor = useCallback(
     (range: Range) => {
       const lines = defaultRangeExtractor(range);
       const header = headerOf[range.startIndex] ?? 0;
       const long = (endOf[header] ?? 0) - header >= pinnedFrom;
       pinned.current = long && header < range.startIndex ? header : null;
+      pinnedCard.current = pinned.current === null ? null : items[header]!.gen.id;
       // The first mounted line's card keeps its header in the page: its category titles and rows
       // come under their heading, also for a reader going through the headings.
       const extra = [headerOf[lines[0] ?? 0] ?? null, pinned.current, focused].filter(
@@ -70,7 +73,7 @@ export function WindowedCards({
       );
       return extra.length === 0 ? lines : [...new Set([...extra, ...lines])].sort((a, b) => a - b);
     },
-    [headerOf, endOf, focused],
+    [headerOf, endOf, focused, items],
   );
   // Nothing here is memoised by a compiler: the list draws itself again as it scrolls.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -115,18 +118,14 @@ export function WindowedCards({
   // A card closed from its header at the top comes back to where its header sits in the list,
   // with the next card's header under it.
   const closing = useRef<string | null>(null);
-  const toggle = useCallback(
-    (genId: string) => {
-      const header = items.findIndex((item) => item.kind === 'header' && item.gen.id === genId);
-      if (header === pinned.current) closing.current = genId;
-      setOpen((before) => {
-        const after = new Set(before);
-        if (!after.delete(genId)) after.add(genId);
-        return after;
-      });
-    },
-    [items],
-  );
+  const toggle = useCallback((genId: string) => {
+    if (genId === pinnedCard.current) closing.current = genId;
+    setOpen((before) => {
+      const after = new Set(before);
+      if (!after.delete(genId)) after.add(genId);
+      return after;
+    });
+  }, []);
   useLayoutEffect(() => {
     const genId = closing.current;
     if (genId === null) return;
