@@ -209,17 +209,6 @@ function armNothingFoundClock(text) {
   observer.observe(document.body, { subtree: true, childList: true });
 }
 
-// The scroll box of the list (the document's, for a page that scrolls whole).
-function scrollBoxOf(node) {
-  let box = node?.parentElement;
-  while (
-    box &&
-    !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
-  )
-    box = box.parentElement;
-  return box ?? document.scrollingElement;
-}
-
 // One jump to the end of the list, as a scroll bar dragged to its bottom: the time to the frame
 // after the last card's header is on screen, or null after `cap`.
 async function jumpToLast({ floor, name, cap }) {
@@ -230,7 +219,14 @@ async function jumpToLast({ floor, name, cap }) {
       : [...document.querySelectorAll('h2 > [aria-expanded]')].find((head) =>
           head.getAttribute('aria-label')?.startsWith(`${name},`),
         );
-  const box = scrollBoxOf(document.querySelector('h2 > [aria-expanded], .head'));
+  // The list's scroll box (the document's, for a page that scrolls whole).
+  let box = document.querySelector('h2 > [aria-expanded], .head')?.parentElement;
+  while (
+    box &&
+    !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+  )
+    box = box.parentElement;
+  box ??= document.scrollingElement;
   const start = performance.now();
   box.scrollTop = box.scrollHeight;
   const inView = () => {
