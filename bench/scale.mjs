@@ -249,12 +249,13 @@ async function jumpToLast({ floor, name, cap }) {
 
 // Records when the app has taken the page over (`data-hydrated` on <html>), in the task after
 // that frame: the page is live from then on.
+// The script runs before <html> exists: it watches the whole document.
 function liveClockScript() {
   new MutationObserver((_, observer) => {
-    if (!document.documentElement.hasAttribute('data-hydrated')) return;
+    if (!document.documentElement?.hasAttribute('data-hydrated')) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (window.__live = performance.now()), 0));
-  }).observe(document.documentElement, { attributes: true });
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-hydrated'] });
 }
 
 /** A cold load in a browser of its own, CPU slowed: the time to the app going live. */
@@ -268,7 +269,7 @@ async function liveLoad(url, tools) {
       timeout: CAP_MS,
       polling: 50,
     });
-    return page.evaluate(() => window.__live);
+    return await page.evaluate(() => window.__live);
   } catch {
     return null;
   } finally {
