@@ -12,10 +12,10 @@ import {
   openCardsAttribute,
   startingEvent,
 } from '@/start/bootProtocol';
-import { catalogue } from '@/content/catalogue';
-import { needsWindowing } from '@/home/cards/windowing';
+import { catalogueSource } from '@/content/catalogueSource';
+import { needsWindowing } from '@/home/windowed/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
-import { windowedCards } from '@/home/cards/windowedCards';
+import { windowedChunk } from '@/home/windowed/windowedChunk';
 import { watchForGoneBuild } from '@/start/buildGone';
 import { registerServiceWorker } from '@/start/serviceWorker';
 
@@ -47,6 +47,6 @@ watchForGoneBuild();
 // page hydrates as drawn. Should it fail to come, the app starts with the plain list. Otherwise the
 // app takes over in a task after this script's: a tap that came while the script was compiled and
 // run is still answered by boot.js, at once, instead of waiting for the app.
-if (needsWindowing(catalogue)) windowedCards.load().then(takeOver, takeOver);
+if (needsWindowing(catalogueSource.partCounts)) windowedChunk.load().then(takeOver, takeOver);
 else setTimeout(takeOver, 0);
 registerServiceWorker();

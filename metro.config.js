@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,7 +28,36 @@ const animatedListStub = path.join(__dirname, 'metro', 'animated-list-stub.js');
 // this names stands in for the real one everywhere but in its own import of the real helpers.
 const catalogueModule = path.join(__dirname, 'src', 'content', 'catalogue.ts');
 const catalogueStandIn = process.env.CORVANE_BENCH_CATALOGUE
-  ? path.resolve(process.env.CORVANE_BENCH_CATALOGUE)
+  ? standInModule(path.resolve(process.env.CORVANE_BENCH_CATALOGUE))
+  : null;
+// A stand-in may also be a JSON array of generations: a module around it adds the real helpers.
+function standInModule(file) {
+  if (path.extname(file) !== '.json') return file;
+  const dir = path.join(__dirname, 'node_modules', '.cache', 'corvane-catalogue');
+  const wrapper = path.join(
+    dir,
+    `${path.basename(file, '.json')}-${crypto.createHash('sha1').update(file).digest('hex')}.js`,
+  );
+  const real = path.relative(dir, catalogueModule.replace(/\.ts$/, '')).replaceAll('\\', '/');
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    wrapper,
+    [
+      `import { partsOf } from ${JSON.stringify(real)};`,
+      `import catalogue from ${JSON.stringify(file)};`,
+      `export { defaultAccent, accentColor, badgeCode, noteOf, isAftermarket } from ${JSON.stringify(real)};`,
+      'export { catalogue, partsOf };',
+      'export const allParts = partsOf(catalogue);',
+      '',
+    ].join('\n'),
+  );
+  return wrapper;
+}
+// A long catalogue's web build (scripts/build-web.mjs) draws its first screen from an outline and
+// fetches the parts after it: the module this names stands in for the catalogue's source.
+const sourceModule = path.join(__dirname, 'src', 'content', 'catalogueSource.ts');
+const sourceStandIn = process.env.CORVANE_CATALOGUE_SOURCE
+  ? path.resolve(process.env.CORVANE_CATALOGUE_SOURCE)
   : null;
 const prefixer = /react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]index\.js$/;
 const prefixerStandIn = path.join(__dirname, 'metro', 'prefix-styles-web.js');
@@ -40,13 +71,22 @@ const unitlessStandIn = require.resolve('react-native-web/dist/modules/unitlessN
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  // A long catalogue's web build reads it through its source alone: the helpers stay the real ones.
   if (
     catalogueStandIn &&
+    !(sourceStandIn && platform === 'web') &&
     resolved.type === 'sourceFile' &&
     resolved.filePath === catalogueModule &&
     context.originModulePath !== catalogueStandIn
   )
     return { type: 'sourceFile', filePath: catalogueStandIn };
+  if (
+    sourceStandIn &&
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath === sourceModule
+  )
+    return { type: 'sourceFile', filePath: sourceStandIn };
   if (platform === 'web' && resolved.type === 'sourceFile' && animatedList.test(resolved.filePath))
     return { type: 'sourceFile', filePath: animatedListStub };
   if (platform === 'web' && resolved.type === 'sourceFile' && prefixer.test(resolved.filePath))

@@ -1,5 +1,6 @@
 // Startup and typing benchmark of the production web build in Debian's Chromium.
 // Prints figures; asserts nothing. `npm run bench`.
+import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join, resolve } from 'node:path';
@@ -129,7 +130,10 @@ async function transferOf(requests, urls) {
   const items = [];
   for (const request of requests) {
     if (!urls.includes(request.url())) continue;
-    const body = await (await request.response()).body();
+    // A long catalogue's data files outgrow the inspector's cache: those are fetched again.
+    const body = await (await request.response())
+      .body()
+      .catch(async () => Buffer.from(await (await fetch(request.url())).arrayBuffer()));
     items.push({
       name: new URL(request.url()).pathname.split('/').pop() || 'index.html',
       raw: body.length,

@@ -27,7 +27,17 @@ const NO_MATCH = 'frana';
 // A large catalogue takes seconds to hydrate, and boot.js holds a tap until then: sent again after
 // 2 s, as the plain benchmark does, the held taps would open and close the card at once.
 const lostAfter = 10_000;
-const figureNames = ['startup', 'open', 'expand', 'typing', 'results', 'suggestions', 'scroll'];
+const figureNames = [
+  'startup',
+  'live',
+  'jump',
+  'open',
+  'expand',
+  'typing',
+  'results',
+  'suggestions',
+  'scroll',
+];
 
 export const usage = `node bench/run.mjs --scale LIST [options]
   --scale 1,10,100        catalogue sizes, N times the real one
@@ -72,12 +82,15 @@ export function scaleOptions(argv) {
 }
 
 // Fewer repetitions as the catalogue grows, to keep a run within minutes.
+// From 1000x, cards are opened only up to a number that takes minutes, not an hour (4,000
+// cards at generations); the scroll then runs through those.
 const plan = (scale, options) => ({
   loads: options.loads || (scale >= 100 ? 3 : scale >= 10 ? 5 : 7),
   repeat: options.repeat || (scale >= 100 ? 3 : 5),
   rounds: scale >= 100 ? 2 : scale >= 10 ? 4 : 8,
   resultRounds: scale >= 100 ? 1 : 2,
   suggestions: scale >= 100 ? 2 : 3,
+  expandAtMost: scale >= 1000 ? 100 : Infinity,
 });
 
 const folderOf = (root, shape, scale) => join(root, `${shape}-x${scale}`);
@@ -180,6 +193,88 @@ function armSuggestionClock() {
     );
   });
   observer.observe(document.body, { subtree: true, childList: true });
+}
+
+// Times the next key to the frame after "nothing found" first shows.
+function armNothingFoundClock(text) {
+  window.__nothingFound = undefined;
+  const observer = new MutationObserver((records) => {
+    const added = records.flatMap((record) => [...record.addedNodes]);
+    if (!added.some((node) => node.textContent?.includes(text))) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      setTimeout(() => (window.__nothingFound = performance.now() - window.__keyAt), 0),
+    );
+  });
+  observer.observe(document.body, { subtree: true, childList: true });
+}
+
+// One jump to the end of the list, as a scroll bar dragged to its bottom: the time to the frame
+// after the last card's header is on screen, or null after `cap`.
+async function jumpToLast({ floor, name, cap }) {
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const last = () =>
+    floor
+      ? [...document.querySelectorAll('.head')].at(-1)
+      : [...document.querySelectorAll('h2 > [aria-expanded]')].find((head) =>
+          head.getAttribute('aria-label')?.startsWith(`${name},`),
+        );
+  // The list's scroll box (the document's, for a page that scrolls whole).
+  let box = document.querySelector('h2 > [aria-expanded], .head')?.parentElement;
+  while (
+    box &&
+    !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+  )
+    box = box.parentElement;
+  box ??= document.scrollingElement;
+  const start = performance.now();
+  box.scrollTop = box.scrollHeight;
+  const inView = () => {
+    const rect = last()?.getBoundingClientRect();
+    return rect && rect.height > 0 && rect.top >= 0 && rect.bottom <= innerHeight;
+  };
+  while (!inView()) {
+    if (performance.now() - start > cap) return null;
+    await frame();
+    // A list whose lines below were estimated may find itself longer once they are measured.
+    if (!inView() && box.scrollTop + box.clientHeight < box.scrollHeight - 1)
+      box.scrollTop = box.scrollHeight;
+  }
+  await frame();
+  await new Promise((done) => setTimeout(done, 0));
+  const time = performance.now() - start;
+  box.scrollTop = 0;
+  return time;
+}
+
+// Records when the app has taken the page over (`data-hydrated` on <html>), in the task after
+// that frame: the page is live from then on.
+// The script runs before <html> exists: it watches the whole document.
+function liveClockScript() {
+  new MutationObserver((_, observer) => {
+    if (!document.documentElement?.hasAttribute('data-hydrated')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.__live = performance.now()), 0));
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-hydrated'] });
+}
+
+/** A cold load in a browser of its own, CPU slowed: the time to the app going live. */
+async function liveLoad(url, tools) {
+  const browser = await tools.launchBrowser();
+  try {
+    const { page } = await tools.newPage(browser, { throttle: true });
+    await page.addInitScript(liveClockScript);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__live !== undefined, null, {
+      timeout: CAP_MS,
+      polling: 50,
+    });
+    return await page.evaluate(() => window.__live);
+  } catch {
+    return null;
+  } finally {
+    await browser.close();
+  }
 }
 
 // Scrolls the list from top to bottom, most of a screen every second frame, and lists the long
@@ -373,13 +468,17 @@ async function warmPage(browser, url, tools, { floor }) {
 /** Each key of NO_MATCH once the last has settled; the time to the suggestions, or null. */
 async function suggestionTime(page, build) {
   await page.evaluate(armSuggestionClock);
+  await page.evaluate(armNothingFoundClock, build.nothingFound);
   let typed = '';
   for (const key of NO_MATCH) {
     await page.keyboard.press(key);
     typed += key;
     await settleOn(page, build, typed);
   }
-  const time = await page.evaluate(() => window.__suggested ?? null);
+  const time = await page.evaluate(() => ({
+    suggested: window.__suggested ?? null,
+    nothingFound: window.__nothingFound ?? null,
+  }));
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Backspace');
   await settleOn(page, build, '');
@@ -412,6 +511,16 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
   const step = (name) =>
     console.error(`  ${build.shape} ${build.label} ${floor ? 'floor' : 'app'}: ${name}`);
   try {
+    if (wanted.has('jump')) {
+      step('jump to the last card');
+      figures.jump = [];
+      for (let time = 0; time < counts.repeat; time++) {
+        figures.jump.push(
+          await page.evaluate(jumpToLast, { floor, name: build.names.at(-1), cap: CAP_MS }),
+        );
+        await settle(page, 300);
+      }
+    }
     if (wanted.has('open')) {
       step('open one card');
       figures.open = [];
@@ -436,21 +545,26 @@ async function warmFigures(browser, build, tools, { floor, bare, wanted, counts 
       step('no-match search, all closed');
       await page.locator(FIELD).click();
       figures.suggestClosed = [];
-      for (let time = 0; time < counts.suggestions; time++)
-        figures.suggestClosed.push(await suggestionTime(page, build));
+      figures.nothingFound = [];
+      for (let time = 0; time < counts.suggestions; time++) {
+        const { suggested, nothingFound } = await suggestionTime(page, build);
+        figures.suggestClosed.push(suggested);
+        figures.nothingFound.push(nothingFound);
+      }
     }
     const needsOpen = ['expand', 'typing', 'results', 'suggestions', 'scroll'];
     if (needsOpen.some((name) => wanted.has(name))) {
       const start = Date.now();
       step('expand all');
       const taps = [];
-      for (let index = 0; index < build.rows.length; index++) {
+      const cards = Math.min(build.rows.length, counts.expandAtMost);
+      for (let index = 0; index < cards; index++) {
         const time = await openCard(page, floor, index, build.rows[index], build.names[index]);
         taps.push(time);
         if (time === null) break;
         if (index % 100 === 99) step(`expand all: ${index + 1} cards open`);
       }
-      figures.expand = { taps, wall: Date.now() - start, cards: build.rows.length };
+      figures.expand = { taps, wall: Date.now() - start, cards };
       await settle(page);
       figures.heapOpen = await heapOf(cdp);
     }
@@ -604,10 +718,24 @@ function rowsOf(result, tools) {
       loads.app.length ? String(loads.app.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
       loads.floor.length ? String(loads.floor.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
     ],
+    [
+      `Going live (median of ${result.live?.length ?? 0}; each)`,
+      result.live?.length ? suggest(result.live) : none,
+      none,
+    ],
+    [
+      `Last card, one jump to the end (median of ${app?.jump?.length ?? 0})`,
+      app?.jump ? suggest(app.jump) : none,
+      floor?.jump ? suggest(floor.jump) : none,
+    ],
     ['index.html (the floor: its page)', html('index.html'), html('first-screen.html')],
     ['Startup transfer, gzip', startup(loads.app), startup(loads.floor)],
     [`Open one card (median of ${app?.open?.length ?? 0}; each)`, open(app), open(floor)],
-    ['Expand all: total of the taps', appTotal, floorTotal],
+    [
+      `Expand all: total of the taps${app?.expand && app.expand.cards < build.rows.length ? ` (the first ${app.expand.cards} cards)` : ''}`,
+      appTotal,
+      floorTotal,
+    ],
     ['Expand all: the last tap', appLast, floorLast],
     [
       'Keystroke to paint, all closed (floor: bare field)',
@@ -620,6 +748,7 @@ function rowsOf(result, tools) {
       typing(app?.bareOpen),
     ],
     ['Keystroke to results, all open', results, none],
+    [`No-match: "nothing found", all closed (median; each)`, suggest(app?.nothingFound), none],
     [`No-match suggestions, all closed (median; each)`, suggest(app?.suggestClosed), none],
     ['JS heap after load (after a GC)', cell(app?.heap, mb), cell(floor?.heap, mb)],
     ['JS heap, all cards open', cell(app?.heapOpen, mb), cell(floor?.heapOpen, mb)],
@@ -700,6 +829,7 @@ export async function runScaled(options, tools) {
     build.names = scaled.map((gen) => gen.generation);
     build.statusOf = (typed) => statusFor(texts, build.parts, typed);
     build.statusForms = statusForms;
+    build.nothingFound = texts.ro.nothing_found;
     writeFileSync(join(build.dir, 'first-screen.html'), floorPage(scaled, texts.ro));
     build.options = options;
     writeFileSync(join(build.dir, 'bare.html'), tools.bareHtml);
@@ -721,6 +851,7 @@ export async function runScaled(options, tools) {
     const results = builds.map((build) => ({
       build,
       loads: { app: [], floor: [] },
+      live: [],
       html: { app: bytesOf(build, 'index.html'), floor: bytesOf(build, 'first-screen.html') },
     }));
     if (wanted.has('startup')) {
@@ -740,7 +871,17 @@ export async function runScaled(options, tools) {
         }
       }
     }
-    const warm = [...wanted].filter((name) => name !== 'startup');
+    if (wanted.has('live')) {
+      const most = Math.max(...builds.map((build) => plan(build.scale, options).loads));
+      for (let index = 0; index < most; index++) {
+        for (const result of results) {
+          if (index >= plan(result.build.scale, options).loads) continue;
+          console.error(`${result.build.shape} ${result.build.label}: going live ${index + 1}`);
+          result.live.push(await liveLoad(result.build.url, tools));
+        }
+      }
+    }
+    const warm = [...wanted].filter((name) => name !== 'startup' && name !== 'live');
     for (const result of results) {
       if (warm.length === 0) break;
       Object.assign(result, await measureWarm(browser, result.build, tools, new Set(warm)));

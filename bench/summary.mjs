@@ -49,8 +49,10 @@ function figuresOf({ median, quantile }) {
       loads('app', 'firstTap'),
       loads('floor', 'firstTap'),
     ],
+    ['Going live (cold load)', 'ms', (r) => med(r.live), none],
+    ['Last card, one jump to the end', 'ms', (r) => med(r.app?.jump), (r) => med(r.floor?.jump)],
     ['Open one card, hydrated', 'ms', open('app'), open('floor')],
-    ['Expand all cards (sum of the taps)', 'ms', expand('app'), expand('floor')],
+    ['Expand cards (sum of the taps) ⁴', 'ms', expand('app'), expand('floor')],
     [
       'Key to paint p95, all closed ¹',
       'ms',
@@ -64,6 +66,7 @@ function figuresOf({ median, quantile }) {
       (r) => p95(r.app?.bareOpen),
     ],
     ['Key to results, median, all open', 'ms', (r) => med(r.app?.results?.shown), none],
+    ['No-match: "nothing found", all closed', 'ms', (r) => med(r.app?.nothingFound), none],
     ['No-match suggestions, all closed', 'ms', (r) => med(r.app?.suggestClosed), none],
     ['JS heap after load', 'MB', heap('app', 'heap'), heap('floor', 'heap')],
     ['JS heap, all cards open', 'MB', heap('app', 'heapOpen'), heap('floor', 'heapOpen')],
@@ -171,7 +174,7 @@ export function summaryTable(results, tools, header = '') {
   }
   out.push(
     '¹ The floor of typing is a page holding only a text field. ² Target: none over 100 ms.',
-    '³ Stopped at the 60 s cap before the end: over what was scrolled through.',
+    '³ Stopped at the 60 s cap before the end: over what was scrolled through. ⁴ Every card up to 100x; from 1000x, the first 100.',
     '— no floor for it; > 60 s: not done within the 60 s cap.',
   );
   return out.join('\n');

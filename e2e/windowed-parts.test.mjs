@@ -84,3 +84,55 @@ test('Tab pressed as fast as keys repeat runs down an open card’s rows and sta
     assert.match(focused, /OEM: /, `Tab ${press} left the card’s rows`);
   }
 });
+
+test('an open card is as tall as its 1,200 rows at once, and its end one jump away', async () => {
+  const { page } = await app.open();
+  await page.locator('h2 > [aria-expanded]').first().click();
+  await page.getByRole('button').filter({ hasText: 'OEM: ' }).first().waitFor();
+  const list = page.getByRole('list');
+  const size = await list.getByRole('listitem').first().getAttribute('aria-setsize');
+  // The card's header, engines, four category titles, 1,200 rows and end; three headers after.
+  assert.equal(size, String(1 + 1 + 4 + 1200 + 1 + 3));
+  const height = await list.evaluate((node) => node.getBoundingClientRect().height);
+  assert.ok(height > 1200 * 60, `the list is ${height} px tall`);
+  await list.evaluate((node) => {
+    let box = node.parentElement;
+    while (getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    box.scrollTop = box.scrollHeight;
+  });
+  const last = page.getByRole('button', { name: /^Hyundai Corvane \(NX4\),/ });
+  await last.waitFor();
+  const place = await last.evaluate((node) =>
+    Number(node.closest('[role="listitem"]').ariaPosInSet),
+  );
+  assert.equal(place, 1 + 1 + 4 + 1200 + 1 + 3);
+});
+
+test('an open card’s header stays at the top through its rows, and closes it there', async () => {
+  const { page } = await app.open();
+  await page.locator('h2 > [aria-expanded]').first().click();
+  await page.getByRole('button').filter({ hasText: 'OEM: ' }).first().waitFor();
+  await page.mouse.move(200, 600);
+  for (let step = 0; step < 20; step++) {
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(50);
+  }
+  const header = page.getByRole('button', { name: /^Hyundai Corvane \(JM\),/ });
+  await waitForHeaderAtTop(page, header);
+  await header.click();
+  const next = page.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\),/ });
+  await next.waitFor();
+  assert.equal(await header.getAttribute('aria-expanded'), 'false');
+  const [above, below] = [await header.boundingBox(), await next.boundingBox()];
+  assert.ok(above && below && below.y > above.y && below.y < 915, 'the next card right under it');
+});
+
+// The header in view, at the top of the list's box, with rows under it.
+async function waitForHeaderAtTop(page, header) {
+  for (let tries = 0; tries < 40; tries++) {
+    const box = await header.boundingBox().catch(() => null);
+    if (box && box.y > 0 && box.y < 400) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the open card’s header is not at the top');
+}

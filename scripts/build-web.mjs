@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { minify } from 'terser';
 
+import { cataloguePieces, writePieces } from './catalogue-pieces.mjs';
 import { precompress } from './precompress.mjs';
 import { bootProtocol, bootTag, finishHead, withBootProtocol } from './finish-head.mjs';
 import { checkStartupBudget } from './startup-bytes.mjs';
@@ -95,7 +96,14 @@ function makeScriptUrlsRelative(dir) {
     throw new Error('index.html still loads a script from the host root.');
 }
 
+// A long catalogue's parts leave the start script for data files (scripts/catalogue-pieces.mjs);
+// Metro reads the source that fetches them, in the export and in the pre-render alike.
+const pieces = await cataloguePieces(
+  process.env.CORVANE_BENCH_CATALOGUE && resolve(process.env.CORVANE_BENCH_CATALOGUE),
+);
+if (pieces) process.env.CORVANE_CATALOGUE_SOURCE = pieces.module;
 exportWeb();
+if (pieces) writePieces(outDir, pieces.pieces);
 prerenderFirstScreen();
 addCompileHint();
 makeScriptUrlsRelative(outDir);

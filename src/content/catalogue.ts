@@ -487,4 +487,4 @@ export const partsOf = (gens: readonly GenerationEntry[]): readonly PartEntry[] 
   gens.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
 
 /** Every part of the catalogue, in its order. */
-export const allParts = partsOf(catalogue);
+export const allParts = /*#__PURE__*/ partsOf(catalogue);

@@ -1,15 +1,15 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { catalogue } from '@/content/catalogue';
+import { catalogueSource } from '@/content/catalogueSource';
 import { statusText } from '@/content/plurals';
 import type { Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
 import { CardList } from '@/home/cards/CardList';
 import { GenerationCard } from '@/home/cards/GenerationCard';
 import { LoadFailureBar } from '@/home/LoadFailureBar';
-import { needsWindowing } from '@/home/cards/windowing';
-import { useWindowedCards } from '@/home/cards/useWindowedCards';
+import { needsWindowing } from '@/home/windowed/windowing';
+import { useWindowedCards } from '@/home/windowed/useWindowedCards';
 import { Notice } from '@/home/Notice';
 import { Page } from '@/home/Page';
 import { PartDetailsProvider } from '@/details/PartDetailsProvider';
@@ -28,7 +28,7 @@ import { prepareSearch, viewCatalogue } from '@/search/view';
 import { spacing, theme } from '@/theme/theme';
 
 // A long catalogue is drawn as a windowed list; the app's own keeps every row in the page.
-const windowed = needsWindowing(catalogue);
+const windowed = needsWindowing(catalogueSource.partCounts);
 
 type Props = {
   lang: Lang;
@@ -41,6 +41,13 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const [showAftermarket, setShowAftermarket] = useState(true);
   const short = useShortWindow();
   const windowedList = useWindowedCards(windowed);
+  // A long catalogue's first screen has its headers and counts only: its parts are fetched once
+  // it is drawn.
+  const [whole, setWhole] = useState(catalogueSource.loaded);
+  useEffect(() => {
+    if (!whole) void catalogueSource.load().then(setWhole);
+  }, [whole]);
+  const gens = whole ?? catalogueSource.gens;
 
   // The field's text as typed, for a reload to keep.
   const typed = useRef('');
@@ -71,17 +78,21 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     [query, showOem, showAftermarket],
   );
   // One pass over the catalogue gives every list and count below.
-  const view = useMemo(() => viewCatalogue(catalogue, filters), [filters]);
+  const view = useMemo(() => viewCatalogue(gens, filters), [gens, filters]);
   // The start, with no search, skips what the first search needs: it is made once idle.
-  useEffect(() => whenIdle(() => prepareSearch(catalogue)), []);
+  useEffect(() => {
+    if (whole) whenIdle(() => prepareSearch(whole));
+  }, [whole]);
   const visible = view.total;
-  const status = isFiltering(filters) ? statusText(lang, visible) : '';
+  // Until the parts are here, a search has found nothing yet, not nothing at all.
+  const status = whole && isFiltering(filters) ? statusText(lang, visible) : '';
   // Directly under the status line, above the cards, in view whatever cards are open.
   const notices = (
     <SearchHelp
       lang={lang}
       filters={filters}
       visible={visible}
+      gens={whole}
       onChoose={chooseSuggestion}
       onShowEveryOrigin={showEveryOrigin}
     />
@@ -119,7 +130,8 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
 
           {windowedList ? (
             <windowedList.WindowedCards
-              gens={catalogue}
+              gens={gens}
+              partCounts={catalogueSource.partCounts}
               view={view}
               lang={lang}
               short={short}
@@ -130,7 +142,7 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
             <CardList short={short} contentStyle={[styles.column, styles.listContent]}>
               {notices}
               <SearchMarks query={query}>
-                {catalogue.map((gen) => (
+                {gens.map((gen) => (
                   <GenerationCard key={gen.id} gen={gen} view={view} lang={lang} />
                 ))}
               </SearchMarks>

@@ -3,6 +3,10 @@
 
 const combiningMarks = /\p{M}/gu;
 
+const beyondAscii = /[^\0-\x7f]/;
+
 /** Lower-cased, marks dropped (ș → s, â → a, ö → o), ß as ss. */
 export const fold = (text: string): string =>
-  text.toLowerCase().normalize('NFD').replace(combiningMarks, '').replace(/ß/g, 'ss');
+  beyondAscii.test(text)
+    ? text.toLowerCase().normalize('NFD').replace(combiningMarks, '').replace(/ß/g, 'ss')
+    : text.toLowerCase();

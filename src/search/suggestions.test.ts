@@ -48,7 +48,7 @@ test.each([
   ['bosch', { showOem: true, showAftermarket: false }, []],
   ['', both, []],
 ])('%p with chips %j suggests %j', (typed, chips, expected) => {
-  expect(suggestSearches(toQuery(typed), chips)).toEqual(expected);
+  expect(suggestSearches(toQuery(typed), chips, catalogue)).toEqual(expected);
 });
 
 test.each([
@@ -77,7 +77,7 @@ test.each([
     ],
   ],
 ])('the slip %p suggests %j', (typed, expected) => {
-  expect(suggestSearches(toQuery(typed), both)).toEqual(expected);
+  expect(suggestSearches(toQuery(typed), both, catalogue)).toEqual(expected);
 });
 
 test('a folded match starts at a word: "öl" is not in "polen", "polaritatea" or "folosesc"', () => {
@@ -96,7 +96,7 @@ test('every suggestion, typed into the field, shows the parts it promised', () =
     ...['bosh filtur', 'varat'],
   ];
   for (const query of typed.map(toQuery)) {
-    for (const { text, count } of suggestSearches(query, both)) {
+    for (const { text, count } of suggestSearches(query, both, catalogue)) {
       expect(viewCatalogue(catalogue, { query: toQuery(text), ...both }).total).toBe(count);
     }
   }

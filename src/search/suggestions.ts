@@ -1,7 +1,8 @@
-import { catalogue, partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
-import { isPartVisible, searchedFields, type Chips } from '@/search/filters';
+import { partsOf, type GenerationEntry } from '@/content/catalogue';
+import { searchedFields, type Chips } from '@/search/filters';
 import { fold } from '@/search/fold';
 import { toQuery } from '@/search/query';
+import { viewCatalogue } from '@/search/view';
 import { closeWords, wordIndex, type WordIndex } from '@/search/words';
 
 export type Suggestion = {
@@ -27,23 +28,17 @@ type FoldedText = {
   readonly flat: string;
 };
 
-// The catalogue's texts are few and constant; each is folded once, not at every keystroke.
-const foldedTexts = new Map<string, FoldedText>();
-
+// Worked out only for a text whose folded form holds the needle: a long catalogue has tens of
+// thousands of texts, and few of them ever match.
 function foldedText(text: string): FoldedText {
-  let folded = foldedTexts.get(text);
-  if (!folded) {
-    const chars = Array.from(text);
-    const starts: number[] = [];
-    let flat = '';
-    for (const char of chars) {
-      starts.push(flat.length);
-      flat += fold(char);
-    }
-    folded = { chars, starts, flat };
-    foldedTexts.set(text, folded);
+  const chars = Array.from(text);
+  const starts: number[] = [];
+  let flat = '';
+  for (const char of chars) {
+    starts.push(flat.length);
+    flat += fold(char);
   }
-  return folded;
+  return { chars, starts, flat };
 }
 
 /**
@@ -99,14 +94,15 @@ function slipsOf(query: string, index: WordIndex): Respellings {
   return { whole: [put.join(' ')], apart: meant.flat() };
 }
 
-/** What a search for a slip looks through: each text once, in the catalogue's order. */
+/**
+ * What a search for a slip looks through: each searched text once, and each OEM number once
+ * more with its separators dropped, lower-cased (`compact`, empty for the other texts), in the
+ * catalogue's order; each text folded (`folded`) once the browser is idle or by the first search.
+ */
 type Haystack = {
-  readonly parts: readonly PartEntry[];
-  /** Each searched text, and each OEM number with its separators dropped, lower-cased. */
-  readonly probes: readonly (
-    | { readonly text: string; readonly oem?: undefined }
-    | { readonly oem: string; readonly compact: string }
-  )[];
+  readonly texts: readonly string[];
+  readonly compact: readonly string[];
+  folded?: readonly string[];
 };
 
 // A large catalogue repeats its names and brands many times over: each is looked at once.
@@ -115,37 +111,43 @@ const haystacks = new WeakMap<readonly GenerationEntry[], Haystack>();
 function haystackOf(gens: readonly GenerationEntry[]): Haystack {
   let haystack = haystacks.get(gens);
   if (haystack) return haystack;
-  const parts = partsOf(gens);
-  const texts = new Set<string>();
+  const seen = new Set<string>();
   const oems = new Set<string>();
-  const probes: Haystack['probes'][number][] = [];
-  for (const part of parts) {
+  const texts: string[] = [];
+  const compact: string[] = [];
+  for (const part of partsOf(gens)) {
     for (const text of searchedFields(part)) {
-      if (texts.has(text)) continue;
-      texts.add(text);
-      probes.push({ text });
+      if (seen.has(text)) continue;
+      seen.add(text);
+      texts.push(text);
+      compact.push('');
     }
     if (oems.has(part.oem)) continue;
     oems.add(part.oem);
-    probes.push({ oem: part.oem, compact: part.oem.toLowerCase().replace(separators, '') });
+    texts.push(part.oem);
+    compact.push(part.oem.toLowerCase().replace(separators, ''));
   }
-  haystack = { parts, probes };
+  haystack = { texts, compact };
   haystacks.set(gens, haystack);
   return haystack;
 }
 
+const foldedOf = (haystack: Haystack) =>
+  (haystack.folded ??= haystack.texts.map((text, at) => (haystack.compact[at] ? '' : fold(text))));
+
 /** What the user may have meant by a query that finds nothing, spelling aside. */
-function respellings(query: string, { probes }: Haystack, index: WordIndex): Respellings {
+function respellings(query: string, haystack: Haystack, index: WordIndex): Respellings {
   const found = new Set<string>();
   const needle = fold(query);
   const digits = query.replace(separators, '');
-  for (const probe of probes) {
-    if (found.size >= MAX_CANDIDATES) break;
-    if (probe.oem === undefined) {
-      if (needle === '') continue;
-      for (const word of wordsMatchingFolded(probe.text, needle)) found.add(word);
-    } else if (digits !== '' && probe.compact.includes(digits)) {
-      found.add(probe.oem);
+  const { texts, compact } = haystack;
+  const folded = foldedOf(haystack);
+  for (let at = 0; at < texts.length && found.size < MAX_CANDIDATES; at++) {
+    if (compact[at] === '') {
+      if (needle === '' || !folded[at]!.includes(needle)) continue;
+      for (const word of wordsMatchingFolded(texts[at]!, needle)) found.add(word);
+    } else if (digits !== '' && compact[at]!.includes(digits)) {
+      found.add(texts[at]!);
     }
   }
   const slips = slipsOf(query, index);
@@ -156,9 +158,9 @@ function respellings(query: string, { probes }: Haystack, index: WordIndex): Res
  * Gathers the catalogue's words and folds its texts ahead of the first search that needs them:
  * done once the browser is idle, it is not paid for by a keystroke.
  */
-export function prepareSuggestions(gens: readonly GenerationEntry[] = catalogue) {
+export function prepareSuggestions(gens: readonly GenerationEntry[]) {
   wordIndex(gens);
-  for (const probe of haystackOf(gens).probes) if (probe.oem === undefined) foldedText(probe.text);
+  foldedOf(haystackOf(gens));
 }
 
 type Candidate = {
@@ -179,13 +181,11 @@ type Candidate = {
 export function suggestSearches(
   query: string,
   chips: Chips,
-  gens: readonly GenerationEntry[] = catalogue,
+  gens: readonly GenerationEntry[],
 ): Suggestion[] {
   if (query === '') return [];
+  if (viewCatalogue(gens, { query, showOem: true, showAftermarket: true }).total > 0) return [];
   const haystack = haystackOf(gens);
-  const { parts } = haystack;
-  const everyOrigin = { query, showOem: true, showAftermarket: true };
-  if (parts.some((part) => isPartVisible(part, everyOrigin))) return [];
 
   const candidates: Candidate[] = [];
   const seen = new Set([query]);
@@ -202,14 +202,10 @@ export function suggestSearches(
   add(apart, true);
   if (candidates.length === 0) return [];
 
-  // All candidates counted in one pass over the parts.
-  const counts = candidates.map(() => 0);
-  const searches = candidates.map((candidate) => ({ query: candidate.query, ...chips }));
-  for (const part of parts) {
-    searches.forEach((search, at) => {
-      if (isPartVisible(part, search)) counts[at]!++;
-    });
-  }
+  // Each candidate counted through the catalogue's search index.
+  const counts = candidates.map(
+    (candidate) => viewCatalogue(gens, { query: candidate.query, ...chips }).total,
+  );
   const counted = candidates
     .map((candidate, at) => ({ ...candidate, count: counts[at]! }))
     .filter(({ count }) => count > 0);

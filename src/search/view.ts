@@ -1,5 +1,5 @@
-import { isAftermarket, type GenerationEntry, type PartEntry } from '@/content/catalogue';
-import { isShown, searchedText, type Filters } from '@/search/filters';
+import { isAftermarket, partsOf, type GenerationEntry, type PartEntry } from '@/content/catalogue';
+import { searchedFields, type Filters } from '@/search/filters';
 
 /** What the filters leave of a catalogue: which parts show, and how many in each generation. */
 export type CatalogueView = {
@@ -13,76 +13,97 @@ export type CatalogueView = {
   readonly countOf: (gen: GenerationEntry) => number;
 };
 
-type Index = {
-  readonly parts: readonly PartEntry[];
-  /** For each part, its generation's place in the catalogue. */
-  readonly genOf: Uint32Array;
-  /** For each part, its searched text: made by the first search (`searchedTexts`). */
-  texts?: readonly string[];
-  readonly placeOf: ReadonlyMap<PartEntry, number>;
-  readonly genPlace: ReadonlyMap<GenerationEntry, number>;
+/**
+ * The searched texts of every part: each distinct text lower-cased once (a long catalogue
+ * repeats its names, brands and notes many times over), and each part's fields by their number.
+ */
+type SearchTexts = {
+  readonly distinct: readonly string[];
+  /** `fieldsPerPart` numbers into `distinct` for each part, in the catalogue's order. */
+  readonly fields: Uint32Array;
 };
 
-// Built once per catalogue: every filter change is then one pass over a flat array.
+type Index = {
+  readonly parts: readonly PartEntry[];
+  /** Made by the first search, or once idle (`prepareSearch`). */
+  texts?: SearchTexts;
+  /** Made by the first `shows`: only the plain list of a short catalogue asks by part. */
+  placeOf?: ReadonlyMap<PartEntry, number>;
+};
+
+const fieldsPerPart = 4;
+
+// Built once per catalogue: every filter change is then one pass over flat arrays.
 const indexes = new WeakMap<readonly GenerationEntry[], Index>();
 
 function indexOf(gens: readonly GenerationEntry[]): Index {
   let index = indexes.get(gens);
-  if (index) return index;
-  const parts: PartEntry[] = [];
-  const genNumbers: number[] = [];
-  gens.forEach((gen, at) =>
-    gen.categories.forEach((category) =>
-      category.parts.forEach((part) => {
-        parts.push(part);
-        genNumbers.push(at);
-      }),
-    ),
-  );
-  index = {
-    parts,
-    genOf: Uint32Array.from(genNumbers),
-    placeOf: new Map(parts.map((part, at) => [part, at])),
-    genPlace: new Map(gens.map((gen, at) => [gen, at])),
-  };
-  indexes.set(gens, index);
+  if (!index) indexes.set(gens, (index = { parts: partsOf(gens) }));
   return index;
 }
 
-// Lower-casing every part's texts is the index's dearest part (some 50 ms at a hundred times the
-// catalogue, on a slow phone), and the screen's start, with no search, needs none of it.
-const searchedTexts = (index: Index) => (index.texts ??= index.parts.map(searchedText));
+// Lower-casing the texts is the index's dearest part, and the screen's start, with no search,
+// needs none of it.
+function searchTexts(index: Index): SearchTexts {
+  if (index.texts) return index.texts;
+  const numbers = new Map<string, number>();
+  const distinct: string[] = [];
+  const fields = new Uint32Array(index.parts.length * fieldsPerPart);
+  index.parts.forEach((part, at) =>
+    searchedFields(part).forEach((text, field) => {
+      let number = numbers.get(text);
+      if (number === undefined) numbers.set(text, (number = distinct.push(text.toLowerCase()) - 1));
+      fields[at * fieldsPerPart + field] = number;
+    }),
+  );
+  return (index.texts = { distinct, fields });
+}
 
 /** Makes ready what the first search needs, so that it need not: for an idle moment. */
-export const prepareSearch = (gens: readonly GenerationEntry[]) =>
-  void searchedTexts(indexOf(gens));
+export function prepareSearch(gens: readonly GenerationEntry[]) {
+  searchTexts(indexOf(gens));
+}
 
-/** The catalogue under `filters`, worked out in one pass: lists and counts read it. */
+/**
+ * The catalogue under `filters`, worked out in one pass: lists and counts read it. A search
+ * looks at each distinct text once, then at each part's four: the same work whether it finds
+ * many parts or none (`isPartVisible` is the rule it follows).
+ */
 export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters): CatalogueView {
   const index = indexOf(gens);
-  const { parts, genOf, placeOf, genPlace } = index;
-  // No search lets every text through: an empty one stands in for them.
-  const texts = filters.query === '' ? null : searchedTexts(index);
+  const { parts } = index;
+  const { query, showOem, showAftermarket } = filters;
+  const texts = query === '' ? null : searchTexts(index);
+  // Which distinct texts hold the query: each looked at once, however many parts share it.
+  const holds = texts && new Uint8Array(texts.distinct.length);
+  texts?.distinct.forEach((text, n) => (holds![n] = text.includes(query) ? 1 : 0));
   const shown = new Uint8Array(parts.length);
   const counts = new Uint32Array(gens.length);
   let total = 0;
-  for (let at = 0; at < parts.length; at++) {
-    if (!isShown(isAftermarket(parts[at]!), texts ? texts[at]! : '', filters)) continue;
-    shown[at] = 1;
-    counts[genOf[at]!]!++;
-    total++;
-  }
+  // The parts are in the catalogue's order: `at` walks them alongside the generations.
+  let at = 0;
+  gens.forEach((gen, place) => {
+    for (const category of gen.categories) {
+      for (let left = category.parts.length; left > 0; left--, at++) {
+        if (!(isAftermarket(parts[at]!) ? showAftermarket : showOem)) continue;
+        let found = !holds;
+        for (let field = at * fieldsPerPart; !found && field < (at + 1) * fieldsPerPart; field++)
+          found = holds![texts!.fields[field]!] === 1;
+        if (!found) continue;
+        shown[at] = 1;
+        counts[place]!++;
+        total++;
+      }
+    }
+  });
   return {
     filters,
     total,
     shown,
     shows: (part) => {
-      const at = placeOf.get(part);
-      return at !== undefined && shown[at] === 1;
+      const place = (index.placeOf ??= new Map(parts.map((each, n) => [each, n]))).get(part);
+      return place !== undefined && shown[place] === 1;
     },
-    countOf: (gen) => {
-      const at = genPlace.get(gen);
-      return at === undefined ? 0 : counts[at]!;
-    },
+    countOf: (gen) => counts[gens.indexOf(gen)] ?? 0,
   };
 }

@@ -20,12 +20,16 @@ const indexes = new WeakMap<readonly GenerationEntry[], WordIndex>();
 export function wordIndex(gens: readonly GenerationEntry[]): WordIndex {
   let index = indexes.get(gens);
   if (index) return index;
-  // Words repeat far more than they differ: each spelling is counted first, then filed once.
-  const uses = new Map<string, number>();
+  // Texts and words repeat far more than they differ: each text is counted first, then its
+  // words; each spelling is then filed once.
+  const texts = new Map<string, number>();
   for (const part of partsOf(gens)) {
-    for (const field of [part.name, part.brand, noteOf(part)]) {
-      for (const word of field.match(letterRun) ?? []) uses.set(word, (uses.get(word) ?? 0) + 1);
-    }
+    for (const field of [part.name, part.brand, noteOf(part)])
+      texts.set(field, (texts.get(field) ?? 0) + 1);
+  }
+  const uses = new Map<string, number>();
+  for (const [text, times] of texts) {
+    for (const word of text.match(letterRun) ?? []) uses.set(word, (uses.get(word) ?? 0) + times);
   }
   const tally = new Map<string, Map<string, Map<string, number>>>();
   for (const [word, count] of uses) {

@@ -8,10 +8,10 @@ import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { appKey } from '@/start/appKey';
-import { catalogue } from '@/content/catalogue';
-import { needsWindowing } from '@/home/cards/windowing';
+import { catalogueSource } from '@/content/catalogueSource';
+import { needsWindowing } from '@/home/windowed/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
-import { windowedCards } from '@/home/cards/windowedCards';
+import { windowedChunk } from '@/home/windowed/windowedChunk';
 
 // react-native-web's registry has what React Native's types do not declare.
 type WebRegistry = {
@@ -23,7 +23,7 @@ type WebRegistry = {
 
 // A long catalogue is drawn with the windowed list, whose code the page loads before it hydrates.
 // Its cards are not carried open in the page: the list opens them once the app has started.
-const windowed = needsWindowing(catalogue);
+const windowed = needsWindowing(catalogueSource.partCounts);
 
 function render() {
   AppRegistry.registerComponent(appKey, () => CorvaneEncyclopediaApp);
@@ -32,7 +32,7 @@ function render() {
   // The markup first: rendering it is what fills the style sheet.
   const html = renderToString(element);
   // Each card's body does not depend on the others': one render with all of them open.
-  const ids = windowed ? [] : catalogue.map((gen) => gen.id);
+  const ids = windowed ? [] : catalogueSource.gens.map((gen) => gen.id);
   startOpen(ids);
   const opened = windowed ? null : renderToString(element);
   startOpen([]);
@@ -40,5 +40,5 @@ function render() {
   process.stdout.write(JSON.stringify({ html, opened, ids, styles }), () => process.exit(0));
 }
 
-if (windowed) void windowedCards.load().then(render);
+if (windowed) void windowedChunk.load().then(render);
 else render();

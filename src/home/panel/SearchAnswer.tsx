@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { catalogue, type PartEntry } from '@/content/catalogue';
+import type { GenerationEntry, PartEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { ReadingResults, readingSummary } from '@/home/panel/ReadingResults';
 import { SuggestionChips } from '@/home/panel/SuggestionChips';
@@ -20,6 +20,7 @@ type Answer =
 type Props = {
   lang: Lang;
   filters: Filters;
+  gens: readonly GenerationEntry[];
   /** What the screen says when the literal search finds nothing, if it finds nothing. */
   nothingFound: ReactNode;
   onChoose: (text: string) => void;
@@ -30,19 +31,19 @@ type Props = {
  * cards do not list them all (in the order of the origin chips); else, for a search that finds
  * nothing, the message and the respellings that would find parts.
  */
-export function SearchAnswer({ lang, filters, nothingFound, onChoose }: Props) {
+export function SearchAnswer({ lang, filters, gens, nothingFound, onChoose }: Props) {
   const answer = useMemo((): Answer | undefined => {
     const { query, showOem, showAftermarket } = filters;
     if (query === '') return undefined;
-    const reading = readQuery(query, catalogue);
+    const reading = readQuery(query, gens);
     if (reading.parts.length === 0) {
-      return { suggestions: suggestSearches(query, { showOem, showAftermarket }) };
+      return { suggestions: suggestSearches(query, { showOem, showAftermarket }, gens) };
     }
     const chipsOnly = { query: '', showOem, showAftermarket };
     const parts = reading.parts.filter((part) => isPartVisible(part, chipsOnly));
     if (parts.every((part) => isPartVisible(part, filters))) return undefined;
     return { reading, parts };
-  }, [filters]);
+  }, [filters, gens]);
   const reading = answer && 'reading' in answer ? answer : undefined;
   const suggestions = answer && 'suggestions' in answer ? answer.suggestions : [];
   const shown = reading ?? (nothingFound ? 'nothing' : undefined);

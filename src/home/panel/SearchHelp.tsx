@@ -1,3 +1,4 @@
+import type { GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { NothingFound } from '@/home/panel/NothingFound';
 import { useSearchHelp } from '@/home/panel/useSearchHelp';
@@ -9,6 +10,8 @@ type Props = {
   filters: Filters;
   /** Parts the literal search shows. */
   visible: number;
+  /** The whole catalogue, or null while a long one's parts are still to come. */
+  gens: readonly GenerationEntry[] | null;
   onChoose: (text: string) => void;
   onShowEveryOrigin: () => void;
 };
@@ -19,9 +22,11 @@ type Props = {
  * the catalogue, so it is worked out in a render of its own after the results', which a key
  * typed meanwhile interrupts; that of the search before stays until then.
  */
-export function SearchHelp({ lang, filters, visible, onChoose, onShowEveryOrigin }: Props) {
+export function SearchHelp({ lang, filters, visible, gens, onChoose, onShowEveryOrigin }: Props) {
   const asked = usePaused(filters, 0);
-  const chunk = useSearchHelp(asked.query !== '');
+  const chunk = useSearchHelp(asked.query !== '', gens);
+  // Until the parts are here, a search has found nothing yet, not nothing at all.
+  if (!gens) return null;
   const nothingFound = visible === 0 && (
     <NothingFound
       lang={lang}
@@ -35,6 +40,7 @@ export function SearchHelp({ lang, filters, visible, onChoose, onShowEveryOrigin
     <chunk.SearchAnswer
       lang={lang}
       filters={asked}
+      gens={gens}
       nothingFound={nothingFound || null}
       onChoose={onChoose}
     />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { catalogue } from '@/content/catalogue';
+import type { GenerationEntry } from '@/content/catalogue';
 import { clearLoadFailure, reportLoadFailure } from '@/hooks/useLoadFailures';
 import { lazyModule } from '@/scheduling/lazyModule';
 import { whenIdle } from '@/scheduling/whenIdle';
@@ -9,25 +9,18 @@ import { whenIdle } from '@/scheduling/whenIdle';
 // screen, once the browser is idle or when first wanted.
 const help = lazyModule(() => import('@/home/panel/searchHelpChunk'));
 
-/** The code that reads a search and draws its answer, once here; fetched while `wanted`. */
-export function useSearchHelp(wanted: boolean) {
+/**
+ * The code that reads a search and draws its answer, once here; fetched while `wanted`. What it
+ * needs of `gens` is made once both are here.
+ */
+export function useSearchHelp(wanted: boolean, gens: readonly GenerationEntry[] | null) {
   const [module, setModule] = useState(help.loaded);
   // Once here, what reading and suggesting need is made at the next idle moment, not by the
   // first search.
-  useEffect(
-    () =>
-      whenIdle(
-        () =>
-          void help.load().then(
-            (loaded) => {
-              setModule(loaded);
-              whenIdle(() => loaded.prepareHelp(catalogue));
-            },
-            () => {},
-          ),
-      ),
-    [],
-  );
+  useEffect(() => whenIdle(() => void help.load().then(setModule, () => {})), []);
+  useEffect(() => {
+    if (module && gens) whenIdle(() => module.prepareHelp(gens));
+  }, [module, gens]);
   // Wanted and not here: fetched now, and a failure is said, with a retry; the next search that
   // wants it fetches again too.
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { catalogue, type GenerationEntry } from '@/content/catalogue';
-import { WindowedCards } from '@/home/cards/WindowedCards';
+import { catalogue, partsOf, type GenerationEntry } from '@/content/catalogue';
+import { WindowedCards } from '@/home/windowed/WindowedCards';
 import { viewCatalogue } from '@/search/view';
 import { renderWithProviders, waitForPause } from '@/test-utils';
 
@@ -17,6 +17,7 @@ const viewOf = (query: string, chips = both) => viewCatalogue(gens, { query, ...
 const list = (query = '', chips = both) => (
   <WindowedCards
     gens={gens}
+    partCounts={gens.map((gen) => partsOf([gen]).length)}
     view={viewOf(query, chips)}
     lang="ro"
     short={false}

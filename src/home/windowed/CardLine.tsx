@@ -4,10 +4,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { accentColor } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { CardHeader } from '@/home/cards/CardHeader';
-import type { CardItem } from '@/home/cards/cardItems';
+import type { CardItem } from '@/home/windowed/cardItems';
 import { CategoryTitle } from '@/home/cards/CategoryTitle';
 import { EnginePanel } from '@/home/cards/EnginePanel';
-import { _totalPartsCount } from '@/home/cards/GenerationCard';
 import { PartRow } from '@/home/cards/PartRow';
 import { css } from '@/theme/palette';
 import { divider, spacing, theme } from '@/theme/theme';
@@ -45,7 +44,7 @@ export const CardLine = memo(function CardLine({ item, lang, onToggle, visibleCo
             lang={lang}
             expanded={item.open}
             onToggle={() => onToggle(item.gen.id)}
-            totalCount={_totalPartsCount(item.gen)}
+            totalCount={item.total}
             visibleCount={visibleCount}
           />
         </View>

@@ -6,7 +6,13 @@ import type { CatalogueView } from '@/search/view';
  * its card's frame. Only the parts the view shows are there, and only in open cards.
  */
 export type CardItem = { readonly key: string; readonly gen: GenerationEntry } & (
-  | { readonly kind: 'header'; readonly open: boolean; readonly first: boolean }
+  | {
+      readonly kind: 'header';
+      readonly open: boolean;
+      readonly first: boolean;
+      /** Every part of the card, whatever the search hides (counted before its parts are here). */
+      readonly total: number;
+    }
   | { readonly kind: 'engines' }
   | { readonly kind: 'category'; readonly category: CategoryEntry }
   | { readonly kind: 'part'; readonly part: PartEntry; readonly lastInCategory: boolean }
@@ -28,7 +34,10 @@ type CardLines = {
 };
 const cardLines = new WeakMap<readonly GenerationEntry[], readonly CardLines[]>();
 
-function linesOf(gens: readonly GenerationEntry[]): readonly CardLines[] {
+function linesOf(
+  gens: readonly GenerationEntry[],
+  partCounts: readonly number[],
+): readonly CardLines[] {
   let lines = cardLines.get(gens);
   if (!lines) {
     lines = gens.map((gen, place) => {
@@ -38,6 +47,7 @@ function linesOf(gens: readonly GenerationEntry[]): readonly CardLines[] {
         gen,
         open,
         first: place === 0,
+        total: partCounts[place] ?? 0,
       });
       return {
         closed: header(false),
@@ -55,13 +65,17 @@ function linesOf(gens: readonly GenerationEntry[]): readonly CardLines[] {
   return lines;
 }
 
-/** The list's lines for `gens` under `view`, with the cards whose ids are in `open` open. */
+/**
+ * The list's lines for `gens` (of `partCounts` parts each) under `view`, with the cards whose ids
+ * are in `open` open.
+ */
 export function cardItems(
   gens: readonly GenerationEntry[],
+  partCounts: readonly number[],
   view: CatalogueView,
   open: ReadonlySet<string>,
 ): CardItem[] {
-  const lines = linesOf(gens);
+  const lines = linesOf(gens, partCounts);
   const items: CardItem[] = [];
   // The view's parts are in the catalogue's order: `at` walks them alongside.
   let at = 0;

@@ -1,11 +1,17 @@
-import { catalogue, type GenerationEntry } from '@/content/catalogue';
-import { cardItems } from '@/home/cards/cardItems';
-import { needsWindowing, windowedFrom } from '@/home/cards/windowing';
+import { catalogue, partsOf, type GenerationEntry } from '@/content/catalogue';
+import { cardItems } from '@/home/windowed/cardItems';
+import { needsWindowing, windowedFrom } from '@/home/windowed/windowing';
 import { viewCatalogue } from '@/search/view';
 
 const both = { showOem: true, showAftermarket: true };
+const countsOf = (gens: readonly GenerationEntry[]) => gens.map((gen) => partsOf([gen]).length);
 const linesOf = (query: string, open: string[], chips = both) =>
-  cardItems(catalogue, viewCatalogue(catalogue, { query, ...chips }), new Set(open)).map((item) =>
+  cardItems(
+    catalogue,
+    countsOf(catalogue),
+    viewCatalogue(catalogue, { query, ...chips }),
+    new Set(open),
+  ).map((item) =>
     item.kind === 'part'
       ? `part ${item.part.oem}${item.lastInCategory ? ' last' : ''}`
       : item.kind === 'category'
@@ -37,7 +43,12 @@ test.each([
 
 test('a category the search empties has no title line, and keys stay unique', () => {
   const view = viewCatalogue(catalogue, { query: 'bujie', ...both });
-  const items = cardItems(catalogue, view, new Set(catalogue.map((gen) => gen.id)));
+  const items = cardItems(
+    catalogue,
+    countsOf(catalogue),
+    view,
+    new Set(catalogue.map((gen) => gen.id)),
+  );
   const categories = items.filter((item) => item.kind === 'category');
   expect(categories.every((item) => item.category.parts.some((part) => view.shows(part)))).toBe(
     true,
@@ -67,14 +78,16 @@ test.each([
   [sized(windowedFrom - 1), false],
   [sized(windowedFrom), true],
 ])('a catalogue is windowed only from the threshold on (%#)', (gens, windowed) => {
-  expect(needsWindowing(gens)).toBe(windowed);
+  expect(needsWindowing(countsOf(gens))).toBe(windowed);
 });
 
 test('a line that looks the same after a search is the same object; one that changes is new', () => {
   const open = new Set(catalogue.map((gen) => gen.id));
   const view = (query: string) => viewCatalogue(catalogue, { query, ...both });
-  const before = new Map(cardItems(catalogue, view('f'), open).map((item) => [item.key, item]));
-  const after = cardItems(catalogue, view('filtru'), open);
+  const before = new Map(
+    cardItems(catalogue, countsOf(catalogue), view('f'), open).map((item) => [item.key, item]),
+  );
+  const after = cardItems(catalogue, countsOf(catalogue), view('filtru'), open);
   const kept = after.filter((item) => before.get(item.key) === item);
   expect(kept.length).toBeGreaterThan(0);
   const looksTheSame = (a: object, b: object) =>
@@ -83,7 +96,7 @@ test('a line that looks the same after a search is the same object; one that cha
     const was = before.get(item.key);
     if (was) expect(was === item).toBe(looksTheSame(was, item));
   }
-  const closed = cardItems(catalogue, view('filtru'), new Set())[0];
+  const closed = cardItems(catalogue, countsOf(catalogue), view('filtru'), new Set())[0];
   expect(closed).not.toBe(after[0]);
   expect(closed).toMatchObject({ kind: 'header', open: false });
 });
@@ -95,7 +108,12 @@ test('two cards that share a category object each get lines of their own', () =>
     id,
     categories: [category],
   }));
-  const items = cardItems(gens, viewCatalogue(gens, { query: '', ...both }), new Set(['a', 'b']));
+  const items = cardItems(
+    gens,
+    countsOf(gens),
+    viewCatalogue(gens, { query: '', ...both }),
+    new Set(['a', 'b']),
+  );
   expect(new Set(items.map((item) => item.key)).size).toBe(items.length);
   const parts = items.filter((item) => item.kind === 'part');
   expect(parts.map((item) => item.gen.id)).toEqual(['a', 'b']);

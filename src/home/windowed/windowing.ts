@@ -1,5 +1,3 @@
-import { partsOf, type GenerationEntry } from '@/content/catalogue';
-
 // Apart from the windowed list's own code: the first screen asks this, and loads that only for
 // a catalogue that needs it.
 
@@ -11,5 +9,6 @@ import { partsOf, type GenerationEntry } from '@/content/catalogue';
  */
 export const windowedFrom = 160;
 
-export const needsWindowing = (gens: readonly GenerationEntry[]): boolean =>
-  partsOf(gens).length >= windowedFrom;
+/** Whether generations of `partCounts` parts each are drawn as a windowed list. */
+export const needsWindowing = (partCounts: readonly number[]): boolean =>
+  partCounts.reduce((sum, count) => sum + count, 0) >= windowedFrom;

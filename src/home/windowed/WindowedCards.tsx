@@ -19,16 +19,17 @@ import {
 
 import type { GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
-import { CardLine } from '@/home/cards/CardLine';
-import { cardItems, type CardItem } from '@/home/cards/cardItems';
-import { MeasuredCell } from '@/home/cards/MeasuredCell';
+import { CardLine } from '@/home/windowed/CardLine';
+import { cardItems, type CardItem } from '@/home/windowed/cardItems';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
 import type { CatalogueView } from '@/search/view';
 
-type Props = {
+export type WindowedCardsProps = {
   gens: readonly GenerationEntry[];
+  /** Parts in each of `gens`, counted whole: a long catalogue's come after the first screen. */
+  partCounts: readonly number[];
   view: CatalogueView;
   lang: Lang;
   /** A low window scrolls the whole page: the list then takes the window's height. */
@@ -45,7 +46,15 @@ type Props = {
  * The cards of a long catalogue as one virtualised list of their lines, so that only the lines
  * near the viewport are mounted, whatever the catalogue's size; lines are measured as drawn.
  */
-export function WindowedCards({ gens, view, lang, short, contentStyle, notices }: Props) {
+export function WindowedCards({
+  gens,
+  partCounts,
+  view,
+  lang,
+  short,
+  contentStyle,
+  notices,
+}: WindowedCardsProps) {
   // The list outlives its cards' lines: it keeps which cards are open.
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
   const toggle = useCallback(
@@ -57,13 +66,22 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
       }),
     [],
   );
-  const items = useMemo(() => cardItems(gens, view, open), [gens, view, open]);
+  const items = useMemo(
+    () => cardItems(gens, partCounts, view, open),
+    [gens, partCounts, view, open],
+  );
   // A search's results in open cards start at the top, under what the search says of them: each
   // such search counts one more. Opening or closing a card keeps the list where it is.
   const [results, setResults] = useState({ filters: view.filters, count: 0 });
   if (results.filters !== view.filters) {
     setResults({ filters: view.filters, count: results.count + (open.size > 0 ? 1 : 0) });
   }
+  // An open card's header stays at the top while its rows scroll under it: a tap on it closes
+  // the card, and the next one follows.
+  const headers = useMemo(
+    () => items.flatMap((item, at) => (item.kind === 'header' ? [at] : [])),
+    [items],
+  );
   const list = useRef<FlatList<CardItem>>(null);
   useLayoutEffect(() => {
     if (results.count > 0) list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -104,7 +122,7 @@ export function WindowedCards({ gens, view, lang, short, contentStyle, notices }
           contentContainerStyle={contentStyle}
           keyboardShouldPersistTaps="handled"
           ListHeaderComponent={<>{notices}</>}
-          CellRendererComponent={MeasuredCell}
+          stickyHeaderIndices={headers}
         />
       </UnnestedList>
     </SearchMarks>
