@@ -2,10 +2,11 @@
 // the app takes it over instead of drawing it again.
 import 'expo';
 import { useEffect } from 'react';
-import { AppRegistry } from 'react-native';
+// What AppRegistry.runApplication does, without the registry itself, which the page never needs.
+import AppContainer from 'react-native-web/dist/exports/AppRegistry/AppContainer';
+import render, { hydrate } from 'react-native-web/dist/exports/render';
 
 import { CorvaneEncyclopediaApp } from '@/App';
-import { appKey } from '@/start/appKey';
 import {
   hydratedAttribute,
   hydratedEvent,
@@ -31,15 +32,21 @@ function HydratedApp() {
 }
 
 const rootTag = document.getElementById('root');
-AppRegistry.registerComponent(appKey, () => HydratedApp);
 
 // Until now public/boot.js opened and closed the cards on a tap; from here on it holds such taps
 // for the app, which starts with the cards it left open, as the page shows them.
 function takeOver() {
   document.dispatchEvent(new Event(startingEvent));
   startOpen(document.documentElement.getAttribute(openCardsAttribute)?.split(' ') ?? []);
+  if (!rootTag) throw new Error('The page has no #root for the app.');
+  const app = (
+    <AppContainer rootTag={rootTag}>
+      <HydratedApp />
+    </AppContainer>
+  );
   // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
-  AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
+  if (rootTag.firstElementChild != null) hydrate(app, rootTag);
+  else render(app, rootTag);
 }
 // From the first fetch on: a chunk that fails may be one a new deployment removed.
 watchForGoneBuild();

@@ -68,6 +68,9 @@ const coloursStandIn = path.join(__dirname, 'metro', 'normalize-colors-web.js');
 const unitless =
   /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]unitlessNumbers\.js$/;
 const unitlessStandIn = require.resolve('react-native-web/dist/modules/unitlessNumbers');
+// Babel's object-spread helper, in react-native-web's compiled code, by Object.assign.
+const objectSpread = /@babel[\\/]runtime[\\/]helpers[\\/](esm[\\/])?objectSpread2\.js$/;
+const objectSpreadStandIn = path.join(__dirname, 'metro', 'object-spread-web.js');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
@@ -95,6 +98,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: coloursStandIn };
   if (platform === 'web' && resolved.type === 'sourceFile' && unitless.test(resolved.filePath))
     return { type: 'sourceFile', filePath: unitlessStandIn };
+  if (platform === 'web' && resolved.type === 'sourceFile' && objectSpread.test(resolved.filePath))
+    return { type: 'sourceFile', filePath: objectSpreadStandIn };
   return resolved;
 };
 module.exports = config;

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { chooseLanguage, journeys, screenshot, searchFor } from './harness.mjs';
+import {
+  chooseLanguage,
+  journeys,
+  screenshot,
+  searchField,
+  searchFor,
+  waitFor,
+} from './harness.mjs';
 
 const app = journeys();
 
@@ -69,6 +76,25 @@ for (const [width, height] of [
     await screenshot(page, `viewport-${width}x${height}-scrolled`);
   });
 }
+
+// A window can become short once the app runs (a phone turned, a keyboard opened): the panel
+// then scrolls away with the list, as in a window that started short.
+test('a window made short after the start lets the search panel scroll away', async () => {
+  const page = await open(915, 900);
+  await page.locator('html[data-hydrated]').waitFor({ state: 'attached' });
+  await page.setViewportSize({ width: 915, height: 412 });
+  await waitFor(
+    async () => {
+      await page.evaluate(() => {
+        for (const scroller of document.querySelectorAll('main *')) scroller.scrollTop = 1e6;
+      });
+      const field = await searchField(page).boundingBox();
+      const main = await page.getByRole('main').boundingBox();
+      return field.y + field.height <= main.y;
+    },
+    { message: 'the search field scrolled above the main area' },
+  );
+});
 
 test('at 320 px the title is whole, and wraps rather than being cut', async () => {
   const page = await open(320, 640);

@@ -1,31 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
-import {
-  SafeAreaProvider,
-  initialWindowMetrics,
-  type Metrics,
-} from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { hasTexts, registerTranslations, type Lang } from '@/content/texts';
 import { HomeScreen } from '@/home/HomeScreen';
 import { clearLoadFailure, reportLoadFailure } from '@/hooks/useLoadFailures';
 import { lazyModule } from '@/scheduling/lazyModule';
 import { whenIdle } from '@/scheduling/whenIdle';
-
-// Native platforms know the insets before the first frame. The web measures them only after it,
-// and the provider would render nothing until then: start from none, and let it correct itself.
-const startMetrics: Metrics = initialWindowMetrics ?? {
-  frame: {
-    x: 0,
-    y: 0,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
-  },
-  insets: { top: 0, right: 0, bottom: 0, left: 0 },
-};
+import { SafeAreaFrame } from '@/ui/safeArea';
 
 export function AppProviders({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={startMetrics}>{children}</SafeAreaProvider>;
+  return <SafeAreaFrame>{children}</SafeAreaFrame>;
 }
 
 /** Fetches the other languages' texts, apart from the first screen, and hands them over. */

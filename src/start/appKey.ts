@@ -1,2 +1,2 @@
-/** The name the root is registered under, on every platform and in the web pre-render. */
+/** The name the web pre-render registers the root under; registerRootComponent's, natively. */
 export const appKey = 'main';

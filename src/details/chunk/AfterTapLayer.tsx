@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { PaperInsets } from '@/details/chunk/PaperInsets';
 import { PaperIcon, type PaperIconProps } from '@/ui/icons/PaperIcon';
 import { paperTheme } from '@/theme/paperTheme';
 
@@ -13,8 +14,10 @@ const paperSettings = { icon: (props: PaperIconProps) => <PaperIcon {...props} /
  */
 export function AfterTapLayer({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={paperTheme} settings={paperSettings}>
-      {children}
-    </PaperProvider>
+    <PaperInsets>
+      <PaperProvider theme={paperTheme} settings={paperSettings}>
+        {children}
+      </PaperProvider>
+    </PaperInsets>
   );
 }

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { PaperInsets } from '@/details/chunk/PaperInsets';
 import type { Confirmation } from '@/details/useConfirmationBars';
 import { paperTheme } from '@/theme/paperTheme';
 import { useAnnouncement } from '@/ui/LiveRegion';
@@ -19,18 +20,20 @@ export function ConfirmationBar({ confirmation, onDismiss }: Props) {
   useAnnouncement(confirmation.text);
 
   return (
-    <Snackbar
-      visible
-      duration={Snackbar.DURATION_SHORT}
-      onDismiss={() => onDismiss(confirmation.id)}
-      accessibilityLiveRegion="none"
-      wrapperStyle={styles.wrapper}
-      // The theme comes with the bar rather than from Paper's provider, whose full-size views
-      // would catch the taps that the bar's margins let through to the screen.
-      theme={paperTheme}
-    >
-      {confirmation.text}
-    </Snackbar>
+    <PaperInsets>
+      <Snackbar
+        visible
+        duration={Snackbar.DURATION_SHORT}
+        onDismiss={() => onDismiss(confirmation.id)}
+        accessibilityLiveRegion="none"
+        wrapperStyle={styles.wrapper}
+        // The theme comes with the bar rather than from Paper's provider, whose full-size views
+        // would catch the taps that the bar's margins let through to the screen.
+        theme={paperTheme}
+      >
+        {confirmation.text}
+      </Snackbar>
+    </PaperInsets>
   );
 }
 

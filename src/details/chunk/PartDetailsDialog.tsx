@@ -18,7 +18,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isAftermarket } from '@/content/catalogue';
 import { t } from '@/content/texts';
@@ -27,6 +26,7 @@ import { Icon } from '@/ui/icons/Icon';
 import type { PartDetails } from '@/details/types';
 import { minTouchTarget, radius, roles, spacing } from '@/theme/theme';
 import type { PaperTheme } from '@/theme/paperTheme';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 
 type Props = {
   details: PartDetails;

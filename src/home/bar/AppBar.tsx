@@ -1,6 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, type Lang } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
@@ -8,6 +7,7 @@ import { LanguageMenu } from '@/home/bar/LanguageMenu';
 import { minTouchTarget, radius, roles, spacing, stateLayers, theme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 
 type Props = {
   lang: Lang;

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, type WebKeyboardEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { languages, type Lang } from '@/content/texts';
 import { MenuLayer } from '@/ui/MenuLayer';
 import { minTouchTarget, radius, spacing, stateLayers, theme } from '@/theme/theme';
 import { FocusPressable } from '@/ui/FocusPressable';
 import { Text } from '@/ui/Text';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 
 type Props = {
   onChoose: (lang: Lang) => void;
