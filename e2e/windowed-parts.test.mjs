@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildScaledWeb, journeys, searchFor } from './harness.mjs';
+import { buildScaledWeb, journeys, screenshot, searchFor } from './harness.mjs';
 
 // A hundred times the parts (four generations of 1,200): what a ten times larger catalogue does
 // not show, as its lines add up to less.
@@ -136,3 +136,20 @@ async function waitForHeaderAtTop(page, header) {
   }
   throw new Error('the open card’s header is not at the top');
 }
+
+test('a broad reading lists its hundreds of parts in a box that mounts only those in view', async () => {
+  const { page } = await app.open();
+  await searchFor(page, 'Bremsbeläge vorne');
+  const block = page.getByRole('group', { name: / → plăcuțe frână/ });
+  await block.waitFor();
+  const rows = block.getByRole('listitem');
+  await rows.first().waitFor();
+  const size = Number(await rows.first().getAttribute('aria-setsize'));
+  assert.ok(size > 100, `${size} parts read`);
+  assert.ok((await rows.count()) < 60, `${await rows.count()} rows mounted`);
+  await screenshot(page, 'reading-windowed-parts-x100');
+  // Its last part is a scroll away, and its place is told.
+  await block.getByRole('list').evaluate((box) => (box.scrollTop = box.scrollHeight));
+  await block.locator(`[role="listitem"][aria-posinset="${size}"]`).waitFor();
+  assert.ok((await rows.count()) < 60);
+});

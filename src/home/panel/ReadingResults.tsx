@@ -4,7 +4,7 @@ import type { PartEntry } from '@/content/catalogue';
 import { partsCount } from '@/content/plurals';
 import { wordsLine } from '@/content/readingTexts';
 import type { Lang } from '@/content/texts';
-import { PartRow } from '@/home/cards/PartRow';
+import { ReadingRows } from '@/home/panel/ReadingRows';
 import type { Reading } from '@/search/reading';
 import { divider, roles, spacing } from '@/theme/theme';
 import { Text } from '@/ui/Text';
@@ -50,10 +50,7 @@ export function ReadingResults({ lang, query, reading, parts }: Props) {
         </Text>
       )}
       <View style={styles.rows}>
-        {parts.map((part, index) => (
-          // OEM numbers repeat: a row is its place in the list.
-          <PartRow key={index} part={part} lang={lang} />
-        ))}
+        <ReadingRows parts={parts} lang={lang} />
       </View>
       <View style={styles.divider} />
     </View>
