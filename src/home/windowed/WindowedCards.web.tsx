@@ -75,13 +75,20 @@ export function WindowedCards({
     },
     [headerOf, endOf, focused, items],
   );
+  // The list works its lines' places out anew whenever the key function changes: once per
+  // list of lines, not on every render (each scrolled frame is one: a walk over 48,000 lines).
+  const keyOf = useCallback((at: number) => items[at]!.key, [items]);
+  const estimate = useCallback(
+    (at: number) => estimates[items[at]!.kind] + (apart(items[at]!) ? spacingApart : 0),
+    [items],
+  );
   // Nothing here is memoised by a compiler: the list draws itself again as it scrolls.
   // eslint-disable-next-line react-hooks/incompatible-library
   const list = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (at) => estimates[items[at]!.kind] + (apart(items[at]!) ? spacingApart : 0),
-    getItemKey: (at) => items[at]!.key,
+    estimateSize: estimate,
+    getItemKey: keyOf,
     overscan: linesAround,
     scrollMargin: listTop,
     rangeExtractor,
