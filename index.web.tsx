@@ -1,7 +1,7 @@
 // The web entry: the export's index.html already holds the first screen, rendered at build time;
 // the app takes it over instead of drawing it again.
 import 'expo';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { CorvaneEncyclopediaApp } from '@/App';
@@ -12,11 +12,12 @@ import { startOpen } from '@/home/cards/openAtStart';
 import { windowedCards } from '@/home/cards/windowedCards';
 import { registerServiceWorker } from '@/serviceWorker';
 
-// Once the page is the app's, public/boot.js hands over what the user did before.
+// Once the page is the app's, public/boot.js hands over what the user did before: in the task
+// that took it over, so that boot.js answers no tap on a card the app has already drawn.
 function HydratedApp() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Only the first drawing follows the page; a card drawn later starts closed.
-    startOpen([]);
+    startOpen(() => []);
     document.documentElement.dataset.hydrated = '';
     document.dispatchEvent(new Event('app-hydrated'));
   }, []);
@@ -26,11 +27,10 @@ function HydratedApp() {
 const rootTag = document.getElementById('root');
 AppRegistry.registerComponent(appKey, () => HydratedApp);
 
-// Until now public/boot.js opened and closed the cards on a tap; from here on it holds such taps
-// for the app, which starts with the cards it left open, as the page shows them.
+// public/boot.js opens and closes the cards on a tap until the app has taken over: each card
+// starts as the page shows it when the app draws it.
 function takeOver() {
-  document.dispatchEvent(new Event('app-starting'));
-  startOpen(document.documentElement.dataset.openCards?.split(' ') ?? []);
+  startOpen(() => document.documentElement.dataset.openCards?.split(' ') ?? []);
   // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
   AppRegistry.runApplication(appKey, { rootTag, hydrate: rootTag?.firstElementChild != null });
 }

@@ -1,7 +1,7 @@
 // The first screen is in the page before the app's script has run. This starts that script once
-// the screen is painted, opens and closes the cards on a tap until the app starts, and holds other
-// taps and text typed into the search field until the app has taken the page over (it then sets
-// data-hydrated on <html> and fires "app-hydrated"). If the app cannot start, it says so and lets
+// the screen is painted, opens and closes the cards on a tap until the app has taken the page
+// over, and holds other taps and text typed into the search field until then (the app then sets
+// data-hydrated on <html> and fires "app-hydrated", in the task that takes the page over). If the app cannot start, it says so and lets
 // the page go. The build writes it into the page after the first screen, so that the screen's
 // paint waits for none of its work; what the user did before it ran, the body's handlers kept.
 (function () {
@@ -15,9 +15,6 @@
     fr: ['L’application n’a pas pu démarrer.', 'Recharger'],
   };
   let held = [];
-  // Set once the app's script has begun to take the page over ("app-starting"): from then on a
-  // card's tap is held for the app like any other.
-  let starting = false;
   // The cards opened here, by their header: the icons and body that a tap swaps in and out.
   const cards = new Map();
   let typedInto = null;
@@ -53,11 +50,11 @@
   // A card's header opens or closes its card on the spot, as the app would: the page holds each
   // closed card's open body, rendered at build time, as markup in a script of type text/html at
   // its end (in the cards' order, with the header's open icon first). The app starts with the
-  // cards left open (data-open-cards on <html>), and so takes over the page as it is.
+  // cards left open (data-open-cards on <html>, read as it draws each card), and so takes over the
+  // page as it is; it draws and takes over in one task, so no tap comes between.
   function toggleCard(control) {
     const heading = control.parentElement;
-    if (starting || !control.hasAttribute('aria-expanded') || heading.tagName !== 'H2')
-      return false;
+    if (!control.hasAttribute('aria-expanded') || heading.tagName !== 'H2') return false;
     let card = cards.get(control);
     if (!card) {
       const index = [].indexOf.call(document.querySelectorAll('#root h2'), heading);
@@ -83,6 +80,11 @@
     document.documentElement.dataset.openCards = ids.join(' ');
     return true;
   }
+  // The press itself goes no further either: the app, while it takes over, would finish taking
+  // over at once, inside the press, before the page could answer it.
+  function holdPress(event) {
+    if (event.isTrusted) event.stopPropagation();
+  }
   function holdTyping(event) {
     if (!event.isTrusted || !(event.target instanceof HTMLInputElement)) return;
     event.stopPropagation();
@@ -104,6 +106,9 @@
 
   function listen(method) {
     window[method]('click', holdTap, true);
+    'pointerdown pointerup mousedown mouseup touchstart touchend'
+      .split(' ')
+      .forEach((type) => window[method](type, holdPress, true));
     window[method]('input', holdTyping, true);
     window[method]('change', holdTyping, true);
     window[method]('error', fail);
@@ -178,6 +183,5 @@
   const early = window.bootEarly || [];
   window.bootEarly = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
-  document.addEventListener('app-starting', () => (starting = true), { once: true });
   document.addEventListener('app-hydrated', handOver, { once: true });
 })();
