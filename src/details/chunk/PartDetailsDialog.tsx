@@ -24,6 +24,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAftermarket } from '@/content/catalogue';
 import { t } from '@/content/texts';
 import { Icon } from '@/ui/icons/Icon';
+import { laterPaths } from '@/ui/icons/laterPaths';
+import { addPaths } from '@/ui/icons/paths';
 import type { PartDetails } from '@/details/types';
 import { roles } from '@/theme/theme';
 import type { PaperTheme } from '@/theme/paperTheme';
@@ -42,6 +44,8 @@ function writeToClipboard(text: string) {
     // Same as a rejected write.
   }
 }
+
+addPaths(laterPaths);
 
 const copyIcon = ({ color }: { color: string }) => (
   <Icon name="content-copy" size={16} color={color} />

@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { PaperIcon } from '@/ui/icons/PaperIcon';
-import type { IconName } from '@/ui/icons/paths';
+import { laterPaths } from '@/ui/icons/laterPaths';
+import { addPaths, type IconName } from '@/ui/icons/paths';
+
+// As the details chunk adds them when it loads.
+addPaths(laterPaths);
 
 // Every name the screens and Paper ask for; a missing path would draw nothing, silently.
 const used: IconName[] = [
