@@ -111,7 +111,7 @@ async function transferAt(page, requests, firstScreen) {
  * One cold load in a browser of its own, the first title tapped the moment the titles are shown
  * (bench/taps.mjs): the first screen and the tap's time to its answer, and the bytes fetched.
  */
-async function coldLoad(url, { idle }) {
+async function coldLoad(url, { idle, lostAfter }) {
   if (!centres.has(url)) centres.set(url, await titleCentre(url, titles[0], newPage));
   const load = await tapLoad(url, {
     ...startupTexts,
@@ -121,6 +121,7 @@ async function coldLoad(url, { idle }) {
     newPage,
     settle: idle ? settleApp : settlePage,
     inspect: transferAt,
+    lostAfter,
   });
   return { ...load, lostTaps: load.lost ? 1 : 0 };
 }

@@ -126,11 +126,12 @@ export async function titleCentre(url, title, newPage) {
 
 /**
  * One cold load, in a browser of its own: the first title tapped `delay` ms after the titles are
- * shown; with `live`, three more taps once the app (`app`: html[data-hydrated] and its deferred
- * code) or the page is settled.
+ * shown, lost if unanswered after `lostAfter` ms; with `live`, three more taps once the app
+ * (`app`: html[data-hydrated]) or the page is settled (`settle`).
  */
 export async function tapLoad(url, options) {
   const { delay, at, titles, engines, app, live, newPage, settle, inspect } = options;
+  const lostAfter = options.lostAfter ?? LOST_AFTER_MS;
   const browser = await launchBrowser();
   try {
     const { page } = await newPage(browser, { throttle: true });
@@ -144,7 +145,7 @@ export async function tapLoad(url, options) {
     page.on('requestfinished', (request) => requests.push(request));
     await page.goto(url, { waitUntil: 'commit' });
     await titlesShown;
-    const answered = waiter.next('engines0', LOST_AFTER_MS + delay);
+    const answered = waiter.next('engines0', lostAfter + delay);
     if (delay > 0) await sleep(delay);
     await page.mouse.click(at.x, at.y);
     const lost = (await answered) === null;
