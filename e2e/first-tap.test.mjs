@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   card,
+  holdAppScript,
   hydrated,
   journeys,
   nextFrame,
@@ -176,6 +177,50 @@ test('a card tapped all through the start follows every tap: none is lost or und
   assert.equal(await shownEngines(page).count(), open ? 1 : 0);
   await jm.click();
   await waitFor(async () => (await shownEngines(page).count()) === (open ? 0 : 1));
+});
+
+test('a card tapped while the page was busy taking over is answered from the page, then the app takes it', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const { url } = await app.open();
+  const jm = card(page, 'JM');
+  let box;
+  let tapped;
+  const tap = new Promise((done) => (tapped = done));
+  // The takeover kept busy a while: a tap sent now comes before it ends, its click after.
+  await page.exposeBinding('__takingOver', async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    tapped();
+  });
+  await page.addInitScript((line) => {
+    // The first body put in the page once it has been taken over: whoever answered the tap.
+    let watching = false;
+    new MutationObserver((records) => {
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      window.__answered ??= added.find((node) => watching && node.textContent?.includes(line));
+    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('app-hydrated', () => {
+      watching = true;
+      window.__takingOver();
+      const end = performance.now() + 400;
+      while (performance.now() < end);
+    });
+  }, engines);
+  const release = await holdAppScript(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await jm.waitFor();
+  box = await jm.boundingBox();
+  release();
+  await tap;
+  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+  // Once painted, the app draws the card itself, in place of the page's body.
+  await waitFor(() => page.evaluate(() => window.__answered && !window.__answered.isConnected));
+  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+  assert.equal(await shownEngines(page).count(), 1);
+  assert.equal(await visibleRows(page).count(), 12);
+  await jm.click();
+  await page.getByText(engines).waitFor({ state: 'hidden' });
+  assert.equal(await jm.getAttribute('aria-expanded'), 'false');
 });
 
 test('text typed before the app has started searches a card opened before it', async () => {

@@ -18,6 +18,8 @@
   // The cards opened here, by their header: the icons and body that a tap swaps in and out.
   const cards = new Map();
   let typedInto = null;
+  let takenOver;
+  let pressedAt;
   let message = null;
   let timer;
   // The held controls' pressed layer: a rule per control, which names it by its place in the
@@ -117,7 +119,6 @@
   function stopHolding() {
     listen('removeEventListener');
     document.body.onclick = document.body.oninput = document.body.onchange = null;
-    delete window.bootEarly;
     clearTimeout(timer);
     if (pressed) pressed.remove();
     const taps = held;
@@ -125,17 +126,30 @@
     return taps;
   }
 
-  function handOver() {
+  // A tap pressed before the app took over whose click comes only after it, the page having been
+  // busy taking over: a card's header is answered here all the same, then handed to the app once that
+  // is painted. The app draws the same card in that task, so no frame shows it closed again.
+  function lateTap(event) {
+    const control = event.target.closest('[role=button]');
+    if (!(pressedAt < takenOver) || !control || !toggleCard(control)) return;
+    // Once: the click handed to the app is not answered again.
+    pressedAt = takenOver;
+    event.stopPropagation();
+    afterFrame(() => {
+      toggleCard(control);
+      control.click();
+    });
+  }
+
+  function handOver(event) {
+    takenOver = event.timeStamp;
+    window.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), true);
+    window.addEventListener('click', lateTap, true);
     const taps = stopHolding();
     // Late, but started after all.
     if (message) message.remove();
     if (typedInto && typedInto.isConnected) handOverTyping(typedInto);
-    taps.forEach((control) => {
-      if (!control.isConnected) return;
-      control.dispatchEvent(
-        new MouseEvent('click', { bubbles: true, cancelable: true, view: window }),
-      );
-    });
+    taps.forEach((control) => control.isConnected && control.click());
   }
 
   // The page will not become the app: it says so, with a way to try again, and stops holding
