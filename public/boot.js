@@ -127,22 +127,20 @@
   }
 
   // A tap pressed before the app took over whose click comes only after it, the page having been
-  // busy taking over: a card's header is answered here all the same, then handed to the app once that
-  // is painted. The app draws the same card in that task, so no frame shows it closed again.
+  // busy taking over: a card's header is answered here all the same, then handed to the app once
+  // that is on screen (a frame more: the app's drawing would hold back the answer's presentation).
+  // The app draws the same card in that task, so no frame shows it closed again.
   function lateTap(event) {
-    const control = event.target.closest('[role=button]');
-    if (!(pressedAt < takenOver) || !control || !toggleCard(control)) return;
+    const control = event.target.closest('[role=button]') || event.target;
+    if (!(pressedAt < takenOver) || !toggleCard(control)) return;
     // Once: the click handed to the app is not answered again.
     pressedAt = takenOver;
     event.stopPropagation();
-    afterFrame(() => {
-      toggleCard(control);
-      control.click();
-    });
+    afterFrame(() => afterFrame(() => toggleCard(control) && control.click()));
   }
 
-  function handOver(event) {
-    takenOver = event.timeStamp;
+  function handOver() {
+    takenOver = performance.now();
     window.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), true);
     window.addEventListener('click', lateTap, true);
     const taps = stopHolding();

@@ -9,4 +9,4 @@ export function startOpen(read: () => Iterable<string>) {
   open = read;
 }
 
-export const opensAtStart = (id: string): boolean => new Set(open()).has(id);
+export const opensAtStart = (id: string): boolean => [...open()].includes(id);
