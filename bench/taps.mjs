@@ -34,8 +34,13 @@ function tapClockScript({ titles, engines }) {
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') {
-        if (record.target.textContent.includes(titles[0]))
-          clock.expanded.push(record.target.getAttribute('aria-expanded'));
+        // As the next frame shows it: a header set back and forth within one task never showed.
+        const header = record.target;
+        if (header.textContent.includes(titles[0]))
+          requestAnimationFrame(() => {
+            const state = header.getAttribute('aria-expanded');
+            if (clock.expanded.at(-1) !== state) clock.expanded.push(state);
+          });
         continue;
       }
       for (const node of record.addedNodes) {
