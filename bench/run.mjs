@@ -1,5 +1,5 @@
 // Startup and typing benchmark of the production web build in Debian's Chromium.
-// Prints figures; asserts nothing. `npm run bench`.
+// Prints figures, and exits with 1 when one misses its budget (budgets.json). `npm run bench`.
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import { join, resolve } from 'node:path';
@@ -477,8 +477,8 @@ function report({
       `${os.cpus().length} cores, Chromium ${version}`,
     '',
     `Taps, CPU ${SLOWDOWN}x slower, ${LOADS} cold loads of each page at each delay, in turn; ms ` +
-      "from the pointerdown's timestamp to the paint of the card's engines line (closed: the " +
-      'first frame without it):',
+      "from the pointerdown's timestamp to the first frame showing the card's engines line " +
+      '(closed: the first frame without it):',
     '',
     taps.table,
     '',
