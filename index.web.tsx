@@ -1,18 +1,13 @@
 // The web entry: the export's index.html already holds the first screen, rendered at build time;
 // the app takes it over instead of drawing it again.
 import 'expo';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 // What AppRegistry.runApplication does, without the registry itself, which the page never needs.
 import AppContainer from 'react-native-web/dist/exports/AppRegistry/AppContainer';
 import render, { hydrate } from 'react-native-web/dist/exports/render';
 
 import { CorvaneEncyclopediaApp } from '@/App';
-import {
-  hydratedAttribute,
-  hydratedEvent,
-  openCardsAttribute,
-  startingEvent,
-} from '@/start/bootProtocol';
+import { hydratedAttribute, hydratedEvent, openCardsAttribute } from '@/start/bootProtocol';
 import { catalogueSource } from '@/content/catalogueSource';
 import { needsWindowing } from '@/home/windowed/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
@@ -20,11 +15,12 @@ import { windowedChunk } from '@/home/windowed/windowedChunk';
 import { watchForGoneBuild } from '@/start/buildGone';
 import { registerServiceWorker } from '@/start/serviceWorker';
 
-// Once the page is the app's, public/boot.js hands over what the user did before.
+// Once the page is the app's, public/boot.js hands over what the user did before: in the task
+// that took it over, so that boot.js answers no tap on a card the app has already drawn.
 function HydratedApp() {
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Only the first drawing follows the page; a card drawn later starts closed.
-    startOpen([]);
+    startOpen(() => []);
     document.documentElement.setAttribute(hydratedAttribute, '');
     document.dispatchEvent(new Event(hydratedEvent));
   }, []);
@@ -33,11 +29,10 @@ function HydratedApp() {
 
 const rootTag = document.getElementById('root');
 
-// Until now public/boot.js opened and closed the cards on a tap; from here on it holds such taps
-// for the app, which starts with the cards it left open, as the page shows them.
+// public/boot.js opens and closes the cards on a tap until the app has taken over: each card
+// starts as the page shows it when the app draws it.
 function takeOver() {
-  document.dispatchEvent(new Event(startingEvent));
-  startOpen(document.documentElement.getAttribute(openCardsAttribute)?.split(' ') ?? []);
+  startOpen(() => document.documentElement.getAttribute(openCardsAttribute)?.split(' ') ?? []);
   if (!rootTag) throw new Error('The page has no #root for the app.');
   const app = (
     <AppContainer rootTag={rootTag}>

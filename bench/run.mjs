@@ -1,5 +1,5 @@
 // Startup and typing benchmark of the production web build in Debian's Chromium.
-// Prints figures; asserts nothing. `npm run bench`.
+// Prints figures, and exits with 1 when one misses its budget (budgets.json). `npm run bench`.
 import { Buffer } from 'node:buffer';
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -112,7 +112,7 @@ async function transferAt(page, requests, firstScreen) {
  * One cold load in a browser of its own, the first title tapped the moment the titles are shown
  * (bench/taps.mjs): the first screen and the tap's time to its answer, and the bytes fetched.
  */
-async function coldLoad(url, { idle }) {
+async function coldLoad(url, { idle, lostAfter }) {
   if (!centres.has(url)) centres.set(url, await titleCentre(url, titles[0], newPage));
   const load = await tapLoad(url, {
     ...startupTexts,
@@ -122,6 +122,7 @@ async function coldLoad(url, { idle }) {
     newPage,
     settle: idle ? settleApp : settlePage,
     inspect: transferAt,
+    lostAfter,
   });
   return { ...load, lostTaps: load.lost ? 1 : 0 };
 }
@@ -131,7 +132,9 @@ async function transferOf(requests, urls) {
   for (const request of requests) {
     if (!urls.includes(request.url())) continue;
     // A long catalogue's data files outgrow the inspector's cache: those are fetched again.
-    const body = await (await request.response())
+    const body = await (
+      await request.response()
+    )
       .body()
       .catch(async () => Buffer.from(await (await fetch(request.url())).arrayBuffer()));
     items.push({
@@ -480,8 +483,8 @@ function report({
       `${os.cpus().length} cores, Chromium ${version}`,
     '',
     `Taps, CPU ${SLOWDOWN}x slower, ${LOADS} cold loads of each page at each delay, in turn; ms ` +
-      "from the pointerdown's timestamp to the paint of the card's engines line (closed: the " +
-      'first frame without it):',
+      "from the pointerdown's timestamp to the first frame showing the card's engines line " +
+      '(closed: the first frame without it):',
     '',
     taps.table,
     '',

@@ -1,5 +1,5 @@
 // Taps as a person makes them: a real pointer event at a reaction delay after the four titles are
-// painted, timed from the event's own timestamp to the paint of the answer, in cold loads of the
+// painted, timed from the event's own timestamp to the first frame that shows the answer, in cold loads of the
 // app and of the hand-written page taken in turn; then, once live, another card opened, one closed
 // and a third opened. Both pages carry the same instrument, which forces no layout while loading.
 import { launchBrowser } from '../scripts/chromium.mjs';
@@ -11,7 +11,8 @@ const LOST_AFTER_MS = 3000;
 /**
  * Inside the page, before its first byte is parsed. Each element whose own text is a title or a
  * card's engines line gets an `elementtiming` name as it enters the document (a mutation
- * observer: before the frame that paints it), so that Element Timing reports its first paint.
+ * observer: before the frame that paints it), so that Element Timing reports a title's first
+ * paint; an engines line is watched for the first frame in which it is on screen.
  * The task after the first frame with all four titles in the page calls `__titlesShown`. Each
  * pointerdown's timestamp, each change of the first card's `aria-expanded`, and the long tasks
  * are kept in `__tapClock` for the end of the load.
@@ -20,8 +21,20 @@ function tapClockScript({ titles, engines }) {
   const names = new Map();
   titles.forEach((text, index) => names.set(text, `title${index}`));
   engines.forEach((text, index) => names.set(text, `engines${index}`));
-  const clock = { painted: {}, taps: [], expanded: [], longTasks: [], elements: {}, closed: {} };
+  const clock = { painted: {}, seen: {}, taps: [], expanded: [], longTasks: [], elements: {} };
+  clock.closed = {};
   window.__tapClock = clock;
+  // An engines line's answer: the first frame in which it is on screen. Element Timing would give
+  // its paint, but drops an element taken out before the frame is presented, as boot.js does
+  // when it hands a late tap to the app (which draws the same line anew).
+  const shown = new IntersectionObserver((entries) => {
+    for (const { target, isIntersecting, time } of entries) {
+      const name = target.getAttribute('elementtiming');
+      if (!isIntersecting || name in clock.seen) continue;
+      clock.seen[name] = time;
+      window.__painted(name);
+    }
+  });
   let titlesIn = 0;
   const mark = (node) => {
     const name = names.get(node.data.trim());
@@ -30,12 +43,18 @@ function tapClockScript({ titles, engines }) {
     element.setAttribute('elementtiming', name);
     clock.elements[name] = element;
     if (name.startsWith('title')) titlesIn += 1;
+    else shown.observe(element);
   };
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') {
-        if (record.target.textContent.includes(titles[0]))
-          clock.expanded.push(record.target.getAttribute('aria-expanded'));
+        // As the next frame shows it: a header set back and forth within one task never showed.
+        const header = record.target;
+        if (header.textContent.includes(titles[0]))
+          requestAnimationFrame(() => {
+            const state = header.getAttribute('aria-expanded');
+            if (clock.expanded.at(-1) !== state) clock.expanded.push(state);
+          });
         continue;
       }
       for (const node of record.addedNodes) {
@@ -52,11 +71,8 @@ function tapClockScript({ titles, engines }) {
     attributeFilter: ['aria-expanded'],
   });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const first = !(entry.identifier in clock.painted);
+    for (const entry of list.getEntries())
       (clock.painted[entry.identifier] ??= []).push(entry.renderTime || entry.loadTime);
-      if (first && entry.identifier.startsWith('engines')) window.__painted(entry.identifier);
-    }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     for (const { startTime, duration } of list.getEntries())
@@ -126,11 +142,12 @@ export async function titleCentre(url, title, newPage) {
 
 /**
  * One cold load, in a browser of its own: the first title tapped `delay` ms after the titles are
- * shown; with `live`, three more taps once the app (`app`: html[data-hydrated] and its deferred
- * code) or the page is settled.
+ * shown, lost if unanswered after `lostAfter` ms; with `live`, three more taps once the app
+ * (`app`: html[data-hydrated]) or the page is settled (`settle`).
  */
 export async function tapLoad(url, options) {
   const { delay, at, titles, engines, app, live, newPage, settle, inspect } = options;
+  const lostAfter = options.lostAfter ?? LOST_AFTER_MS;
   const browser = await launchBrowser();
   try {
     const { page } = await newPage(browser, { throttle: true });
@@ -144,7 +161,7 @@ export async function tapLoad(url, options) {
     page.on('requestfinished', (request) => requests.push(request));
     await page.goto(url, { waitUntil: 'commit' });
     await titlesShown;
-    const answered = waiter.next('engines0', LOST_AFTER_MS + delay);
+    const answered = waiter.next('engines0', lostAfter + delay);
     if (delay > 0) await sleep(delay);
     await page.mouse.click(at.x, at.y);
     const lost = (await answered) === null;
@@ -152,18 +169,18 @@ export async function tapLoad(url, options) {
       await page.waitForSelector('html[data-hydrated]', { state: 'attached', timeout: 15_000 });
     await settle(page);
     const start = await page.evaluate(() => {
-      const { painted, taps, expanded, longTasks, hydrated, shown } = window.__tapClock;
-      return { painted, taps, expanded, longTasks, hydrated, shown };
+      const { painted, seen, taps, expanded, longTasks, hydrated, shown } = window.__tapClock;
+      return { painted, seen, taps, expanded, longTasks, hydrated, shown };
     });
     const firstScreen = Math.max(...titles.map((_, index) => start.painted[`title${index}`][0]));
-    const answer = lost ? Infinity : start.painted.engines0[0];
+    const answer = lost ? Infinity : start.seen.engines0;
     // The start's long tasks: up to the app's taking over, or the page's answer.
     const end = start.hydrated ?? answer;
     const result = {
       firstScreen,
       aimed: delay,
       delay: start.taps[0] - firstScreen,
-      firstTap: lost ? null : start.painted.engines0[0] - start.taps[0],
+      firstTap: lost ? null : start.seen.engines0 - start.taps[0],
       lost,
       // The first card's header should say open once, and stay so: a tap neither lost nor undone.
       undone: !lost && start.expanded.some((value) => value !== 'true'),
@@ -203,7 +220,7 @@ async function liveTaps(page, waiter, titles) {
         await page.evaluate(
           ([tap, card, closing]) => {
             const clock = window.__tapClock;
-            const at = closing ? clock.closed[card] : clock.painted[card][0];
+            const at = closing ? clock.closed[card] : clock.seen[card];
             return at - clock.taps[tap];
           },
           [before, `engines${index}`, kind === 'close'],

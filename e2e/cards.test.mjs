@@ -21,7 +21,7 @@ test('an expanded card lists its parts; a search narrows them and empties sectio
   await jm.click();
   assert.equal(await jm.getAttribute('aria-expanded'), 'true');
   await page.getByText('2.0 Benzină · 2.7 V6 · 2.0 CRDi').waitFor();
-  await page.getByText('Motor & Filtre').waitFor();
+  await page.getByRole('heading', { name: 'Motor & Filtre' }).waitFor();
   assert.equal(await visibleRows(page).count(), 12);
   await screenshot(page, 'card-expanded');
 
@@ -31,7 +31,7 @@ test('an expanded card lists its parts; a search narrows them and empties sectio
   await page.getByText('Producător: Bosch OEM: 27301-23700').waitFor();
   assert.equal(await page.getByRole('heading', { name: 'Frâne & Șasiu' }).count(), 0);
   assert.equal(await page.getByRole('heading', { name: 'Electrică & Baterie' }).count(), 0);
-  await page.getByText('Caroserie & Întreținere').waitFor();
+  await page.getByRole('heading', { name: 'Caroserie & Întreținere' }).waitFor();
   // Cards made before the search keep their state.
   assert.equal(await card(page, 'TL').getAttribute('aria-expanded'), 'false');
   await screenshot(page, 'card-search');
@@ -47,5 +47,5 @@ test('the origin chips hide and restore parts', async () => {
   assert.equal(await page.getByRole('heading', { name: 'Electrică & Baterie' }).count(), 0);
   await aftermarket.click();
   await waitForRows(page, 12);
-  await page.getByText('Electrică & Baterie').waitFor();
+  await page.getByRole('heading', { name: 'Electrică & Baterie' }).waitFor();
 });

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 
 import {
   card,
+  holdAppScript,
   hydrated,
   journeys,
   nextFrame,
@@ -14,12 +15,15 @@ import {
   screenshot,
   searchField,
   visibleRows,
+  waitFor,
   waitForRows,
 } from './harness.mjs';
 import { heldControls } from './sites.mjs';
 
 const app = journeys();
 const engines = '2.0 Benzină · 2.7 V6 · 2.0 CRDi';
+// Once the app is live, a closed card's body may be there, drawn ahead and hidden.
+const shownEngines = (page) => page.getByText(engines).filter({ visible: true });
 
 // The first card as a whole: its heading and, when open, its body.
 const firstCard = (page) => page.locator('#root h2').first().locator('xpath=..');
@@ -86,7 +90,7 @@ test('a card tapped before the app has started opens at once; the app takes it o
 
   // And the app goes on from there: the next tap closes it.
   await jm.click();
-  await page.getByText(engines).waitFor({ state: 'detached' });
+  await page.getByText(engines).waitFor({ state: 'hidden' });
   assert.equal(await jm.getAttribute('aria-expanded'), 'false');
 });
 
@@ -105,7 +109,7 @@ test('a card tapped twice before the app has started is closed again, and stays 
   await hydrated(page);
   await nextFrame(page);
   assert.equal(await jm.getAttribute('aria-expanded'), 'false');
-  assert.equal(await page.getByText(engines).count(), 0);
+  assert.equal(await shownEngines(page).count(), 0);
   // The app knows it closed: one tap opens it.
   await openCard(page, 'JM');
   await page.getByText(engines).waitFor();
@@ -126,20 +130,96 @@ test('a part tapped in a card opened before the app has started shows its detail
   assert.equal(await heldControls(page), 0);
 });
 
-test('a card tapped as the app starts is held for it, and the app goes on from what was opened', async () => {
+test('a card tapped while the app starts is answered at once, and the app goes on from it', async () => {
   const { page, release } = await app.open({ held: true });
   const jm = card(page, 'JM');
   await jm.click();
-  // What the app's script announces before it takes the page over.
-  await page.evaluate(() => document.dispatchEvent(new Event('app-starting')));
-  await jm.click();
-  assert.equal(await heldControls(page), 1);
-  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
-
   release();
+  // Whichever of boot.js and the app takes it, the tap is answered, never held.
+  await jm.click();
+  assert.equal(await jm.getAttribute('aria-expanded'), 'false');
+  assert.equal(await heldControls(page), 0);
+
   await hydrated(page);
-  // The app started with the card open; the held tap closed it.
-  await page.getByText(engines).waitFor({ state: 'detached' });
+  await nextFrame(page);
+  assert.equal(await jm.getAttribute('aria-expanded'), 'false');
+  assert.equal(await shownEngines(page).count(), 0);
+  // The app answers the next tap, with one body.
+  await jm.click();
+  await page.getByText(engines).waitFor();
+  assert.equal(await shownEngines(page).count(), 1);
+  assert.equal(await visibleRows(page).count(), 12);
+});
+
+test('a card tapped all through the start follows every tap: none is lost or undone', async () => {
+  const { url } = await app.open();
+  const context = await app.newContext();
+  const page = await context.newPage();
+  // Slowed as the benchmark slows it, so that taps fall before, during and after the takeover.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const jm = card(page, 'JM');
+  await jm.waitFor();
+  // Pointer events at its place, as a finger: the locator's checks before each would take longer
+  // than the takeover.
+  const box = await jm.boundingBox();
+  let open = false;
+  // Until a few taps after the app has taken over.
+  for (let tap = 1, after = 0; after < 5; tap++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    open = !open;
+    assert.equal(await jm.getAttribute('aria-expanded'), String(open), `tap ${tap}`);
+    if (await page.evaluate(() => document.documentElement.hasAttribute('data-hydrated'))) after++;
+  }
+  await page.waitForTimeout(500);
+  assert.equal(await jm.getAttribute('aria-expanded'), String(open));
+  assert.equal(await shownEngines(page).count(), open ? 1 : 0);
+  await jm.click();
+  await waitFor(async () => (await shownEngines(page).count()) === (open ? 0 : 1));
+});
+
+test('a card tapped while the page was busy taking over is answered from the page, then the app takes it', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const { url } = await app.open();
+  const jm = card(page, 'JM');
+  let box;
+  let tapped;
+  const tap = new Promise((done) => (tapped = done));
+  // The takeover kept busy a while: a tap sent now comes before it ends, its click after.
+  await page.exposeBinding('__takingOver', async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    tapped();
+  });
+  await page.addInitScript((line) => {
+    // The first body put in the page once it has been taken over: whoever answered the tap.
+    let watching = false;
+    new MutationObserver((records) => {
+      const added = records.flatMap((record) => [...record.addedNodes]);
+      window.__answered ??= added.find((node) => watching && node.textContent?.includes(line));
+    }).observe(document, { childList: true, subtree: true });
+    document.addEventListener('app-hydrated', () => {
+      watching = true;
+      window.__takingOver();
+      const end = performance.now() + 400;
+      while (performance.now() < end);
+    });
+  }, engines);
+  const release = await holdAppScript(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await jm.waitFor();
+  box = await jm.boundingBox();
+  release();
+  await tap;
+  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+  // Once painted, the app draws the card itself, in place of the page's body.
+  await waitFor(() => page.evaluate(() => window.__answered && !window.__answered.isConnected));
+  assert.equal(await jm.getAttribute('aria-expanded'), 'true');
+  assert.equal(await shownEngines(page).count(), 1);
+  assert.equal(await visibleRows(page).count(), 12);
+  await jm.click();
+  await page.getByText(engines).waitFor({ state: 'hidden' });
   assert.equal(await jm.getAttribute('aria-expanded'), 'false');
 });
 

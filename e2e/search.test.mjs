@@ -42,9 +42,10 @@ function lineChanges(before, after) {
 // The rows' marked stretches, as drawn.
 const markedTexts = (page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[role="main"] span[style*="background"]')].map(
-      (mark) => mark.textContent,
-    ),
+    // A closed card's body, drawn ahead, is hidden: its marks are not on screen.
+    [...document.querySelectorAll('[role="main"] span[style*="background"]')]
+      .filter((mark) => mark.checkVisibility())
+      .map((mark) => mark.textContent),
   );
 const statusReads = (page, text) =>
   page.waitForFunction(

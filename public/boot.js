@@ -1,7 +1,7 @@
 // The first screen is in the page before the app's script has run. This starts that script once
-// the screen is painted, opens and closes the cards on a tap until the app starts, and holds other
-// taps and text typed into the search field until the app has taken the page over (it then sets
-// data-hydrated on <html> and fires "app-hydrated"). If the app cannot start, it says so and lets
+// the screen is painted, opens and closes the cards on a tap until the app has taken the page
+// over, and holds other taps and text typed into the search field until then (the app then sets
+// data-hydrated on <html> and fires "app-hydrated", in the task that takes the page over). If the app cannot start, it says so and lets
 // the page go. The build writes it into the page after the first screen, so that the screen's
 // paint waits for none of its work; what the user did before it ran, the body's handlers kept.
 (function () {
@@ -14,7 +14,6 @@
     cardTemplateAttribute: 'data-card',
     appScriptAttribute: 'data-app-script',
     windowedAttribute: 'data-windowed',
-    startingEvent: 'app-starting',
     hydratedEvent: 'app-hydrated',
     heldStyleId: 'boot-held',
     failedClass: 'boot-failed',
@@ -29,12 +28,11 @@
     fr: ['L’application n’a pas pu démarrer.', 'Recharger'],
   };
   let held = [];
-  // Set once the app's script has begun to take the page over ("app-starting"): from then on a
-  // card's tap is held for the app like any other.
-  let starting = false;
   // The cards opened here, by their header: the icons and body that a tap swaps in and out.
   const cards = new Map();
   let typedInto = null;
+  let takenOver;
+  let pressedAt;
   let message = null;
   let timer;
   // The held controls' pressed layer: a rule per control, which names it by its place in the
@@ -67,11 +65,11 @@
   // A card's header opens or closes its card on the spot, as the app would: the page holds each
   // closed card's open body, rendered at build time, as markup in a script of type text/html at
   // its end (in the cards' order, with the header's open icon first). The app starts with the
-  // cards left open (data-open-cards on <html>), and so takes over the page as it is.
+  // cards left open (data-open-cards on <html>, read as it draws each card), and so takes over the
+  // page as it is; it draws and takes over in one task, so no tap comes between.
   function toggleCard(control) {
     const heading = control.parentElement;
-    if (starting || !control.hasAttribute('aria-expanded') || heading.tagName !== 'H2')
-      return false;
+    if (!control.hasAttribute('aria-expanded') || heading.tagName !== 'H2') return false;
     let card = cards.get(control);
     if (!card) {
       const index = [].indexOf.call(document.querySelectorAll('#root h2'), heading);
@@ -103,6 +101,11 @@
     document.documentElement.setAttribute(boot.openCardsAttribute, ids.join(' '));
     return true;
   }
+  // The press itself goes no further either: the app, while it takes over, would finish taking
+  // over at once, inside the press, before the page could answer it.
+  function holdPress(event) {
+    if (event.isTrusted) event.stopPropagation();
+  }
   function holdTyping(event) {
     if (!event.isTrusted || !(event.target instanceof HTMLInputElement)) return;
     event.stopPropagation();
@@ -124,6 +127,9 @@
 
   function listen(method) {
     window[method]('click', holdTap, true);
+    'pointerdown pointerup mousedown mouseup touchstart touchend'
+      .split(' ')
+      .forEach((type) => window[method](type, holdPress, true));
     window[method]('input', holdTyping, true);
     window[method]('change', holdTyping, true);
     window[method]('error', fail);
@@ -132,7 +138,6 @@
   function stopHolding() {
     listen('removeEventListener');
     document.body.onclick = document.body.oninput = document.body.onchange = null;
-    delete window[boot.earlyEvents];
     clearTimeout(timer);
     if (pressed) pressed.remove();
     const taps = held;
@@ -140,17 +145,28 @@
     return taps;
   }
 
+  // A tap pressed before the app took over whose click comes only after it, the page having been
+  // busy taking over: a card's header is answered here all the same, then handed to the app once
+  // that is on screen (a frame more: the app's drawing would hold back the answer's presentation).
+  // The app draws the same card in that task, so no frame shows it closed again.
+  function lateTap(event) {
+    const control = event.target.closest('[role=button]') || event.target;
+    if (!(pressedAt < takenOver) || !toggleCard(control)) return;
+    // Once: the click handed to the app is not answered again.
+    pressedAt = takenOver;
+    event.stopPropagation();
+    afterFrame(() => afterFrame(() => toggleCard(control) && control.click()));
+  }
+
   function handOver() {
+    takenOver = performance.now();
+    window.addEventListener('pointerdown', (event) => (pressedAt = event.timeStamp), true);
+    window.addEventListener('click', lateTap, true);
     const taps = stopHolding();
     // Late, but started after all.
     if (message) message.remove();
     if (typedInto && typedInto.isConnected) handOverTyping(typedInto);
-    taps.forEach((control) => {
-      if (!control.isConnected) return;
-      control.dispatchEvent(
-        new MouseEvent('click', { bubbles: true, cancelable: true, view: window }),
-      );
-    });
+    taps.forEach((control) => control.isConnected && control.click());
   }
 
   // The page will not become the app: it says so, with a way to try again, and stops holding
@@ -198,6 +214,5 @@
   const early = window[boot.earlyEvents] || [];
   window[boot.earlyEvents] = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
-  document.addEventListener(boot.startingEvent, () => (starting = true), { once: true });
   document.addEventListener(boot.hydratedEvent, handOver, { once: true });
 })();

@@ -65,7 +65,13 @@ export function finishHead(outDir, { dev = false } = {}) {
   ];
   const written = head
     .replace(/<!--[\s\S]*?-->|\/\*[\s\S]*?\*\//g, '')
-    .replace(/\n\s*/g, '\n')
+    .replace(/\s*\n\s*/g, ' ')
+    .replace(/ ?\/?> </g, '><')
+    // The head's own style rules, written out for their reader: no space or line around their
+    // punctuation, nor a semicolon before a closing brace.
+    .replace(/<style>[^<]*|<style id="[^"]*">[^<]*/g, (style) =>
+      style.replace(/\s*([{}:;,])\s*/g, '$1').replace(/;}/g, '}'),
+    )
     .replace(policy, () => `script-src 'self' ${allowed.join(' ')}`);
   writeFileSync(page, written + body.replace(bootTag, () => `<script>${code}</script>`));
   rmSync(file);

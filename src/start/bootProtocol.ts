@@ -12,9 +12,7 @@ export const cardTemplateAttribute = 'data-card';
 export const appScriptAttribute = 'data-app-script';
 /** On #root when the page holds the windowed list (no templates). */
 export const windowedAttribute = 'data-windowed';
-/** Fired on document as the app begins to take the page over. */
-export const startingEvent = 'app-starting';
-/** Fired on document once it has. */
+/** Fired on document once the app has taken the page over. */
 export const hydratedEvent = 'app-hydrated';
 /** boot.js's style sheet of held controls' pressed layers. */
 export const heldStyleId = 'boot-held';

@@ -33,9 +33,9 @@ function render() {
   const html = renderToString(element);
   // Each card's body does not depend on the others': one render with all of them open.
   const ids = windowed ? [] : catalogueSource.gens.map((gen) => gen.id);
-  startOpen(ids);
+  startOpen(() => ids);
   const opened = windowed ? null : renderToString(element);
-  startOpen([]);
+  startOpen(() => []);
   const styles = renderToString(getStyleElement());
   process.stdout.write(JSON.stringify({ html, opened, ids, styles }), () => process.exit(0));
 }

@@ -23,6 +23,8 @@ import { isAftermarket } from '@/content/catalogue';
 import { t } from '@/content/texts';
 import { copyText } from '@/details/chunk/copyText';
 import { Icon } from '@/ui/icons/Icon';
+import { laterPaths } from '@/ui/icons/laterPaths';
+import { addPaths } from '@/ui/icons/paths';
 import type { PartDetails } from '@/details/types';
 import { minTouchTarget, radius, roles, spacing } from '@/theme/theme';
 import type { PaperTheme } from '@/theme/paperTheme';
@@ -34,6 +36,8 @@ type Props = {
   /** Tells what became of a copy: the confirmation, or that the number is not on the clipboard. */
   onCopyOutcome: (message: string) => void;
 };
+
+addPaths(laterPaths);
 
 const copyIcon = ({ color }: { color: string }) => (
   <Icon name="content-copy" size={16} color={color} />

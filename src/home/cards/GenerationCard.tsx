@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
@@ -8,6 +8,7 @@ import { CategorySection } from '@/home/cards/CategorySection';
 import { EnginePanel } from '@/home/cards/EnginePanel';
 import { opensAtStart } from '@/home/cards/openAtStart';
 import { usePaused } from '@/hooks/usePaused';
+import { whenIdle } from '@/scheduling/whenIdle';
 import { isFiltering } from '@/search/counts';
 import type { CatalogueView } from '@/search/view';
 import { css } from '@/theme/palette';
@@ -23,11 +24,40 @@ type Props = {
 export const _totalPartsCount = (gen: GenerationEntry): number =>
   gen.categories.reduce((sum, category) => sum + category.parts.length, 0);
 
+type BodyProps = Props & { open: boolean };
+
+// Closed, the body is out of sight and follows nothing: it catches up with the search and the
+// language when it opens.
+const staysClosed = (before: BodyProps, after: BodyProps) => !before.open && !after.open;
+
+/**
+ * An open card's engines and sections. Kept once drawn, and hidden when the card closes (out of
+ * the layout, the focus order and the accessibility tree), so that opening it again shows it
+ * rather than builds it.
+ */
+const CardBody = memo(function CardBody({ gen, view, lang, open }: BodyProps) {
+  return (
+    <View style={[styles.body, !open && styles.hidden]}>
+      <EnginePanel gen={gen} lang={lang} />
+      {gen.categories.map((category) => (
+        <CategorySection key={category.id} category={category} view={view} lang={lang} />
+      ))}
+    </View>
+  );
+}, staysClosed);
+
 export function GenerationCard({ gen, view, lang }: Props) {
   // A card made while a search is active opens, as does one the page had already opened on a tap
   // before the app took it over; after that only the user's taps change it.
   const [expanded, setExpanded] = useState(() => view.filters.query !== '' || opensAtStart(gen.id));
   const toggle = useCallback(() => setExpanded((open) => !open), []);
+  // On the web a closed card's body is drawn ahead, hidden, once the browser is idle: a tap then
+  // shows it, as the hand-written page would, instead of waiting for it to be built. Drawn in an
+  // interruptible render: a tap meanwhile goes first.
+  const [built, setBuilt] = useState(expanded);
+  useEffect(() => {
+    if (!built && Platform.OS === 'web') whenIdle(() => startTransition(() => setBuilt(true)));
+  }, [built]);
   // The lists follow every key; the count in the header waits for typing to pause.
   const visibleCount = usePaused(isFiltering(view.filters) ? view.countOf(gen) : null);
 
@@ -44,14 +74,7 @@ export function GenerationCard({ gen, view, lang }: Props) {
           visibleCount={visibleCount}
         />
       </View>
-      {expanded && (
-        <View style={styles.body}>
-          <EnginePanel gen={gen} lang={lang} />
-          {gen.categories.map((category) => (
-            <CategorySection key={category.id} category={category} view={view} lang={lang} />
-          ))}
-        </View>
-      )}
+      {(built || expanded) && <CardBody gen={gen} view={view} lang={lang} open={expanded} />}
     </View>
   );
 }
@@ -65,4 +88,5 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.card,
   },
   body: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
+  hidden: { display: 'none' },
 });

@@ -1,11 +1,12 @@
-// The cards that are open when the app first draws: on the web, those that public/boot.js opened
-// on a tap before the app had taken the page over, so that the app takes them over as shown; at
-// build time, every card, for the render of their open bodies (src/server.tsx). None otherwise.
-let open: ReadonlySet<string> = new Set();
+// The cards that are open when the app first draws: on the web, those that public/boot.js has
+// opened on a tap before the app took the page over, read as each card is drawn, so that the app
+// takes them over as shown; at build time, every card, for the render of their open bodies
+// (src/server.tsx). None otherwise.
+let open: () => Iterable<string> = () => [];
 
-/** The generations (by id) whose cards the next first drawing starts open. */
-export function startOpen(ids: Iterable<string>) {
-  open = new Set(ids);
+/** Where the next first drawing reads the generations (by id) whose cards start open. */
+export function startOpen(read: () => Iterable<string>) {
+  open = read;
 }
 
-export const opensAtStart = (id: string): boolean => open.has(id);
+export const opensAtStart = (id: string): boolean => [...open()].includes(id);

@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 
 import { Icon } from '@/ui/icons/Icon';
 import { PaperIcon } from '@/ui/icons/PaperIcon';
-import { paths, type IconName } from '@/ui/icons/paths';
+import { laterPaths } from '@/ui/icons/laterPaths';
+import { addPaths, paths, type IconName } from '@/ui/icons/paths';
+
+// As the details chunk adds them when it loads.
+addPaths(laterPaths);
 
 // A path that is not one (empty, a stray character) draws nothing, silently.
 test.each(Object.keys(paths) as IconName[])('%s draws a well-formed path', (name) => {
