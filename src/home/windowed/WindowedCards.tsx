@@ -13,34 +13,14 @@ import {
   StyleSheet,
   useWindowDimensions,
   type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
-import type { GenerationEntry } from '@/content/catalogue';
-import type { Lang } from '@/content/texts';
 import { CardLine } from '@/home/windowed/CardLine';
 import { cardItems, type CardItem } from '@/home/windowed/cardItems';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
-import type { CatalogueView } from '@/search/view';
-
-export type WindowedCardsProps = {
-  gens: readonly GenerationEntry[];
-  /** Parts in each of `gens`, counted whole: a long catalogue's come after the first screen. */
-  partCounts: readonly number[];
-  view: CatalogueView;
-  lang: Lang;
-  /** A low window scrolls the whole page: the list then takes the window's height. */
-  short: boolean;
-  contentStyle: StyleProp<ViewStyle>;
-  /**
-   * What the search says when it finds nothing, and its suggestions: above the cards, where the
-   * list always draws it (at the end of a long list it would be drawn only once scrolled to).
-   */
-  notices: ReactNode;
-};
+import type { WindowedCardsProps } from '@/home/windowed/WindowedCards.types';
 
 /**
  * The cards of a long catalogue as one virtualised list of their lines, so that only the lines

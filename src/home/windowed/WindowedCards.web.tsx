@@ -13,7 +13,7 @@ import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-nat
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { CardLine } from '@/home/windowed/CardLine';
 import { cardItems, type CardItem } from '@/home/windowed/cardItems';
-import type { WindowedCardsProps } from '@/home/windowed/WindowedCards';
+import type { WindowedCardsProps } from '@/home/windowed/WindowedCards.types';
 import { usePaused } from '@/hooks/usePaused';
 import { isFiltering } from '@/search/counts';
 import { spacing } from '@/theme/theme';
