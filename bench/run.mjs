@@ -14,6 +14,7 @@ import { loadCatalogue } from './catalogue-scale.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { runScaled, scaleOptions } from './scale.mjs';
 import { DELAYS, tapLoad, titleCentre } from './taps.mjs';
+import { runReading } from './reading.mjs';
 
 const distDir = join(import.meta.dirname, 'artifacts', 'dist');
 // Cold loads of each page at each reaction delay.
@@ -288,7 +289,16 @@ async function main() {
 
     const version = browser.version();
     const counted = startupFiles(dir).reduce((sum, file) => sum + file.gzip, 0);
-    report({ app, html, heap, appLatencies, bareLatencies, resultLatencies, version, counted });
+    await report({
+      app,
+      html,
+      heap,
+      appLatencies,
+      bareLatencies,
+      resultLatencies,
+      version,
+      counted,
+    });
   } finally {
     await browser.close();
     await server.close();
@@ -402,7 +412,7 @@ function longTaskRow(label, loads) {
   ];
 }
 
-function report({
+async function report({
   app,
   html,
   heap,
@@ -489,6 +499,8 @@ function report({
     taps.table,
     '',
     markdownTable(['Figure', 'Value', 'Detail'], rows),
+    '',
+    ...(await runReading()),
     '',
     taps.misses.length
       ? `Over budget (budgets.json):\n${taps.misses.map((miss) => `- ${miss}`).join('\n')}`

@@ -22,8 +22,9 @@ const artifacts = join(import.meta.dirname, 'artifacts');
 // No single action is waited for longer: it is reported as "> 60 s".
 const CAP_MS = 60_000;
 const FIELD = 'input[placeholder^="Caută piesă"]';
-// Typed key by key; the search finds nothing from its third letter on ("fra": "frână" has â).
-const NO_MATCH = 'frana';
+// Typed key by key; the search finds nothing from its third letter on ("inl": "înlocuire" has
+// î), and reads as nothing either: the suggestions answer it ("înlocuirea").
+const NO_MATCH = 'inlocuire';
 // A large catalogue takes seconds to hydrate, and boot.js holds a tap until then: sent again after
 // 2 s, as the plain benchmark does, the held taps would open and close the card at once.
 const lostAfter = 10_000;
