@@ -9,23 +9,21 @@ import * as protocolModule from '@/start/bootProtocol';
 
 const bootProtocol = { ...protocolModule };
 
-/** What the build's step makes of `code`, or the error it gives. */
-function withBootProtocol(code: string): string {
-  const step = join(__dirname, 'finish-head.mjs');
+/** What `script` prints, run as a module beside the build's step, given `args`; or its error. */
+function runWithStep(script: string, ...args: string[]): string {
+  const step = JSON.stringify(join(__dirname, 'finish-head.mjs'));
   const run = spawnSync(
     process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { withBootProtocol } from ${JSON.stringify(step)};
-      process.stdout.write(withBootProtocol(process.argv[1]));`,
-      code,
-    ],
+    ['--input-type=module', '-e', `import * as step from ${step};\n${script}`, ...args],
     { encoding: 'utf8' },
   );
   if (run.status !== 0) throw new Error(run.stderr);
   return run.stdout;
 }
+
+/** What the build's step makes of `code`, or the error it gives. */
+const withBootProtocol = (code: string) =>
+  runWithStep('process.stdout.write(step.withBootProtocol(process.argv[1]));', code);
 
 const read = (path: string) => readFileSync(join(__dirname, '..', path), 'utf8');
 
@@ -44,18 +42,8 @@ test('the page kept early events under the name boot.js takes them from, and sty
 });
 
 test('the build reads every name of the module, as the app has it', () => {
-  const step = join(__dirname, 'finish-head.mjs');
-  const run = spawnSync(
-    process.execPath,
-    [
-      '--input-type=module',
-      '-e',
-      `import { bootProtocol } from ${JSON.stringify(step)};
-      process.stdout.write(JSON.stringify(bootProtocol));`,
-    ],
-    { encoding: 'utf8' },
-  );
-  expect(JSON.parse(run.stdout)).toEqual(bootProtocol);
+  const read = runWithStep('process.stdout.write(JSON.stringify(step.bootProtocol));');
+  expect(JSON.parse(read)).toEqual(bootProtocol);
 });
 
 test('the build writes the module’s names over whatever boot.js holds', () => {
