@@ -172,7 +172,8 @@ test('a card tapped all through the start follows every tap: none is lost or und
     assert.equal(await jm.getAttribute('aria-expanded'), String(open), `tap ${tap}`);
     if (await page.evaluate(() => document.documentElement.hasAttribute('data-hydrated'))) after++;
   }
-  await page.waitForTimeout(500);
+  // A late tap is handed to the app two frames after boot.js answered it: past those, it stays.
+  for (let frames = 0; frames < 3; frames++) await nextFrame(page);
   assert.equal(await jm.getAttribute('aria-expanded'), String(open));
   assert.equal(await shownEngines(page).count(), open ? 1 : 0);
   await jm.click();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildScaledWeb, journeys, screenshot, searchFor } from './harness.mjs';
+import { buildScaledWeb, journeys, nextFrame, screenshot, searchFor } from './harness.mjs';
 
 // A hundred times the parts (four generations of 1,200): what a ten times larger catalogue does
 // not show, as its lines add up to less.
@@ -115,7 +115,7 @@ test('an open card’s header stays at the top through its rows, and closes it t
   await page.mouse.move(200, 600);
   for (let step = 0; step < 20; step++) {
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(50);
+    await nextFrame(page);
   }
   const header = page.getByRole('button', { name: /^Hyundai Corvane \(JM\),/ });
   await waitForHeaderAtTop(page, header);
@@ -129,10 +129,10 @@ test('an open card’s header stays at the top through its rows, and closes it t
 
 // The header in view, at the top of the list's box, with rows under it.
 async function waitForHeaderAtTop(page, header) {
-  for (let tries = 0; tries < 40; tries++) {
+  for (let tries = 0; tries < 150; tries++) {
     const box = await header.boundingBox().catch(() => null);
     if (box && box.y > 0 && box.y < 400) return;
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   throw new Error('the open card’s header is not at the top');
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { buildScaledWeb, journeys, screenshot, searchFor, waitFor } from './harness.mjs';
+import { buildScaledWeb, journeys, nextFrame, screenshot, searchFor, waitFor } from './harness.mjs';
 
 // Ten times the catalogue (forty generations): long enough for the windowed list.
 const dist = mkdtempSync(join(tmpdir(), 'corvane-windowed-'));
@@ -152,7 +152,9 @@ test('after a search in open cards, the list scrolls through them with lines in 
     .waitFor();
   for (let key = 0; key < 5; key++) {
     await field.press('Backspace');
-    await page.waitForTimeout(200);
+    // Each key's lines drawn before the next, as a typist's keys come a few frames apart.
+    await nextFrame(page);
+    await nextFrame(page);
   }
   // Lines measured where a search had left them once made the list mount hundreds of them, or
   // leave the viewport empty.
@@ -163,7 +165,8 @@ test('after a search in open cards, the list scrolls through them with lines in 
     assert.ok(covered, `step ${step}: lines in the middle of the view`);
     if (atEnd) return;
     await headers(page).first().evaluate(scrollListOn);
-    await page.waitForTimeout(150);
+    await nextFrame(page);
+    await nextFrame(page);
   }
 });
 
