@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterKeyPaint } from '@/hooks/afterKeyPaint';
+import { afterKeyPaint } from '@/scheduling/afterKeyPaint';
 
 /** How long typing must pause before counts and marks catch up. */
 export const PAUSE_MS = 300;
