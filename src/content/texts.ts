@@ -47,6 +47,7 @@ export const ro = {
   copy_failed: 'Codul OEM nu a putut fi copiat: selectați-l și copiați-l manual',
   search_help_unavailable: 'Ajutorul la căutare nu s-a putut încărca',
   build_gone: 'Aplicația a fost actualizată: reîncărcați pagina pentru a continua',
+  parts_loading: 'Se încarcă piesele catalogului',
 } as const;
 
 export type TextKey = keyof typeof ro;

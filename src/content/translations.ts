@@ -44,6 +44,7 @@ const it: TextSet = {
   copy_failed: 'Impossibile copiare il codice OEM: selezionarlo e copiarlo a mano',
   search_help_unavailable: 'Impossibile caricare l’aiuto alla ricerca',
   build_gone: 'L’app è stata aggiornata: ricaricare la pagina per continuare',
+  parts_loading: 'Caricamento dei ricambi del catalogo in corso',
 };
 
 const es: TextSet = {
@@ -85,6 +86,7 @@ const es: TextSet = {
   copy_failed: 'No se pudo copiar el código OEM: selecciónelo y cópielo a mano',
   search_help_unavailable: 'No se pudo cargar la ayuda de búsqueda',
   build_gone: 'La aplicación se ha actualizado: recargue la página para continuar',
+  parts_loading: 'Cargando las piezas del catálogo',
 };
 
 const de: TextSet = {
@@ -126,6 +128,7 @@ const de: TextSet = {
   copy_failed: 'OEM-Code konnte nicht kopiert werden: bitte markieren und von Hand kopieren',
   search_help_unavailable: 'Die Suchhilfe konnte nicht geladen werden',
   build_gone: 'Die App wurde aktualisiert: Bitte laden Sie die Seite neu',
+  parts_loading: 'Die Teile des Katalogs werden geladen',
 };
 
 const fr: TextSet = {
@@ -168,6 +171,7 @@ const fr: TextSet = {
   copy_failed: 'Impossible de copier le code OEM\u00A0: sélectionnez-le et copiez-le à la main',
   search_help_unavailable: 'Impossible de charger l’aide à la recherche',
   build_gone: 'L’application a été mise à jour\u00A0: rechargez la page pour continuer',
+  parts_loading: 'Chargement des pièces du catalogue en cours',
 };
 
 /** Every language's interface texts. */

@@ -33,10 +33,11 @@ jest.mock('@/content/catalogueSource', () => {
   };
 });
 
-test('a search typed before the parts are here finds nothing yet, then what it finds', async () => {
+test('a search typed before the parts are here says they are coming, then what it finds', async () => {
   renderApp();
   expect(screen.getAllByText(/12 piese/).length).toBeGreaterThan(0);
   await typeSearch('bosch');
+  expect(screen.getByRole('status')).toHaveTextContent('Se încarcă piesele catalogului');
   expect(screen.queryByText('Nicio piesă găsită')).not.toBeOnTheScreen();
   expect(screen.queryByText(/găsite/)).not.toBeOnTheScreen();
   const { arrive } = jest.requireMock<{ arrive: (gens: readonly GenerationEntry[]) => void }>(
@@ -45,4 +46,5 @@ test('a search typed before the parts are here finds nothing yet, then what it f
   await act(async () => arrive(long(catalogue)));
   await waitForPause();
   expect(screen.getByText('20 de piese găsite')).toBeOnTheScreen();
+  expect(screen.queryByText('Se încarcă piesele catalogului')).not.toBeOnTheScreen();
 });

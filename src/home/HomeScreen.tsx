@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { catalogueSource } from '@/content/catalogueSource';
 import { statusText } from '@/content/plurals';
-import type { Lang } from '@/content/texts';
+import { t, type Lang } from '@/content/texts';
 import { AppBar } from '@/home/bar/AppBar';
 import { CardList } from '@/home/cards/CardList';
 import { GenerationCard } from '@/home/cards/GenerationCard';
@@ -84,8 +84,10 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
     if (whole) whenIdle(() => prepareSearch(whole));
   }, [whole]);
   const visible = view.total;
-  // Until the parts are here, a search has found nothing yet, not nothing at all.
-  const status = whole && isFiltering(filters) ? statusText(lang, visible) : '';
+  // Until a long catalogue's parts are here, a search has found nothing yet, not nothing at all:
+  // it says they are on their way, not a count.
+  const searching = isFiltering(filters);
+  const status = !searching ? '' : whole ? statusText(lang, visible) : t(lang).parts_loading;
   // Directly under the status line, above the cards, in view whatever cards are open.
   const notices = (
     <SearchHelp
