@@ -1,4 +1,4 @@
-import { whenQuiet } from '@/scheduling/whenIdle';
+import { whenIdle, whenQuiet } from '@/scheduling/whenIdle';
 
 // A window of the test's own, whose events the test sends.
 const page = new EventTarget();
@@ -48,4 +48,21 @@ test('cancelled, the task never runs, and input no longer restarts anything', ()
   jest.advanceTimersByTime(afterPause * 2);
   expect(task).not.toHaveBeenCalled();
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('a browser that finds no idle moment still runs the task, after its wait', () => {
+  // As the standard has it: with no idle period, the callback comes only once its timeout is up.
+  const neverIdle = jest.fn((callback: () => void, options?: { timeout?: number }) => {
+    if (options?.timeout !== undefined) setTimeout(callback, options.timeout);
+    return 1;
+  });
+  Object.assign(globalThis, { requestIdleCallback: neverIdle });
+  try {
+    const task = jest.fn();
+    whenIdle(task);
+    jest.advanceTimersByTime(10_000);
+    expect(task).toHaveBeenCalledTimes(1);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  }
 });

@@ -1,9 +1,14 @@
+// A browser may see no idle moment for good: Chromium, once a tap has been answered and no frame
+// is due, can stop starting idle periods at all. Past this wait the task runs anyway.
+const IDLE_WAIT_AT_MOST_MS = 2000;
+
 /**
- * Runs `task` once the browser has nothing better to do; where it cannot say (Safari), soon.
- * Work that can wait for it costs the first screen nothing.
+ * Runs `task` once the browser has nothing better to do, or at the latest after a wait; where it
+ * cannot say (Safari), soon. Work that can wait for it costs the first screen nothing.
  */
 export function whenIdle(task: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task());
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => task(), { timeout: IDLE_WAIT_AT_MOST_MS });
   else setTimeout(task, 200);
 }
 
