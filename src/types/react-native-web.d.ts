@@ -9,6 +9,7 @@ declare module 'react-native' {
   }
   interface ViewProps {
     lang?: string;
+    onClick?: () => void;
     onKeyDown?: (event: WebKeyboardEvent) => void;
     'aria-haspopup'?: boolean | 'menu';
     'aria-pressed'?: boolean;

@@ -1,40 +1,8 @@
-import type { ReactNode, Ref } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type PressableStateCallbackType,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableStateCallbackType } from 'react-native';
 
 import { useFocusRing } from '@/hooks/useFocusRing';
 import { focusRing, stateLayers, type StateLayers } from '@/theme/theme';
-
-/** A press's state, as the control's own drawing may need it. */
-export type PressState = {
-  pressed: boolean;
-  hovered: boolean;
-  /** The state layer's colour now, for `layerOn="inner"`. */
-  layer: ViewStyle | undefined;
-  /** The keyboard ring, for `ring="drawn"`; undefined without keyboard focus. */
-  ring: ViewStyle | undefined;
-};
-
-type Props = Omit<PressableProps, 'style' | 'children' | 'onFocus' | 'onBlur'> & {
-  ref?: Ref<View>;
-  /**
-   * Where the keyboard ring goes: around the control; inside its edge, for a control that fills
-   * a parent which clips; or on a drawing inside it, which the children place (`ring`).
-   */
-  ring: 'outside' | 'inset' | 'drawn';
-  /** The colours drawn while hovered and pressed. */
-  layers?: StateLayers;
-  /** On the control itself, or on a drawing inside it, which the children place (`layer`). */
-  layerOn?: 'self' | 'inner';
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode | ((state: PressState) => ReactNode);
-};
+import type { FocusPressableProps } from '@/ui/FocusPressable.types';
 
 const layerStyle = ({ pressed, hovered }: PressableStateCallbackType, layers: StateLayers) => {
   const color = (pressed && layers.pressed) || (hovered && layers.hovered);
@@ -52,7 +20,7 @@ export function FocusPressable({
   style,
   children,
   ...pressable
-}: Props) {
+}: FocusPressableProps) {
   const [focused, focusHandlers] = useFocusRing();
   const ringHere = ring === 'drawn' ? focusRing.drawnInside : focused && focusRing[ring];
   return (
