@@ -33,18 +33,12 @@ export const CardHeader = memo(function CardHeader({
   visibleCount,
 }: Props) {
   const theme = useAppTheme();
-  const accent = accentColor(gen);
   // The subtitle's count as it always was; the name adds the found ones in the language's forms.
-  const counts = ` · ${countText(lang, totalCount)} ${t(lang).parts_count}`;
   const spokenCounts =
-    visibleCount === null ? counts : ` · ${headerCount(lang, totalCount, visibleCount)}`;
+    visibleCount === null
+      ? ` · ${countText(lang, totalCount)} ${t(lang).parts_count}`
+      : ` · ${headerCount(lang, totalCount, visibleCount)}`;
   const label = `${gen.generation}, ${gen.years}${spokenCounts}`;
-  const subtitle = (
-    <Text variant="body" style={styles.subtitle}>
-      <Text lang="ro">{gen.years}</Text>
-      {counts}
-    </Text>
-  );
   return (
     <FocusPressable
       // aria-expanded reports the state on native and on the web alike.
@@ -56,24 +50,41 @@ export const CardHeader = memo(function CardHeader({
       style={styles.header}
     >
       <Badge gen={gen} />
-      <View style={styles.heading}>
-        <Title gen={gen} />
-        {visibleCount === null ? (
-          subtitle
-        ) : (
-          // The found count sits after the total it is part of, and takes no room from the title.
-          <View style={styles.subtitleLine}>
-            {subtitle}
-            <MatchCountPill count={visibleCount} lang={lang} accent={accent} />
-          </View>
-        )}
-      </View>
+      <Heading gen={gen} lang={lang} totalCount={totalCount} visibleCount={visibleCount} />
       <Icon
         name={expanded ? 'chevron-up' : 'chevron-down'}
         size={24}
         color={theme.colors.onSurfaceVariant}
       />
     </FocusPressable>
+  );
+});
+
+type HeadingProps = Pick<Props, 'gen' | 'lang' | 'totalCount' | 'visibleCount'>;
+
+// Apart from the button, memoised: a tap that opens or closes the card changes its state and
+// chevron only.
+const Heading = memo(function Heading({ gen, lang, totalCount, visibleCount }: HeadingProps) {
+  const counts = ` · ${countText(lang, totalCount)} ${t(lang).parts_count}`;
+  const subtitle = (
+    <Text variant="body" style={styles.subtitle}>
+      <Text lang="ro">{gen.years}</Text>
+      {counts}
+    </Text>
+  );
+  return (
+    <View style={styles.heading}>
+      <Title gen={gen} />
+      {visibleCount === null ? (
+        subtitle
+      ) : (
+        // The found count sits after the total it is part of, and takes no room from the title.
+        <View style={styles.subtitleLine}>
+          {subtitle}
+          <MatchCountPill count={visibleCount} lang={lang} accent={accentColor(gen)} />
+        </View>
+      )}
+    </View>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CategoryEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
@@ -38,23 +38,8 @@ export const CategorySection = memo(function CategorySection({ category, view, l
   );
 }, showsTheSame);
 
-// On the web a section out of view is neither laid out nor painted: a keystroke that changes the
-// lists then costs the rows in view, not all of them. React Native's style types know no such
-// property; the estimate is a section of three rows, until the section has been drawn once.
-// Skipping paint also clips at the section's edge: it reaches past the rows, by as much as the
-// card's padding allows, so that their focus rings show whole.
-const skippedOffScreen =
-  Platform.OS === 'web'
-    ? ({
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 180px',
-        marginHorizontal: -spacing.sm,
-        paddingHorizontal: spacing.sm,
-      } as unknown as ViewStyle)
-    : undefined;
-
 const styles = StyleSheet.create({
-  section: { marginTop: spacing.md, ...skippedOffScreen },
+  section: { marginTop: spacing.md },
   hidden: { display: 'none' },
   divider: { ...divider, marginTop: spacing.sm },
 });

@@ -1,5 +1,5 @@
 import { memo, startTransition, useCallback, useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { accentColor, type GenerationEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
@@ -62,7 +62,7 @@ export function GenerationCard({ gen, view, lang }: Props) {
   const visibleCount = usePaused(isFiltering(view.filters) ? view.countOf(gen) : null);
 
   return (
-    <View style={[styles.card, { borderColor: css(accentColor(gen), 0.35) }]}>
+    <View style={[styles.card, borderOf(gen)]}>
       {/* The generation's name heads its card: the heading holds the button, as in an accordion. */}
       <View role="heading" aria-level={2}>
         <CardHeader
@@ -77,6 +77,18 @@ export function GenerationCard({ gen, view, lang }: Props) {
       {(built || expanded) && <CardBody gen={gen} view={view} lang={lang} open={expanded} />}
     </View>
   );
+}
+
+// Each generation's border as a style sheet of its own, made once: react-native-web turns it into
+// a class, where an inline colour would be parsed again at every tap on the card.
+const borders = new WeakMap<GenerationEntry, ViewStyle>();
+function borderOf(gen: GenerationEntry): ViewStyle {
+  let border = borders.get(gen);
+  if (!border) {
+    border = StyleSheet.create({ border: { borderColor: css(accentColor(gen), 0.35) } }).border;
+    borders.set(gen, border);
+  }
+  return border;
 }
 
 const styles = StyleSheet.create({
