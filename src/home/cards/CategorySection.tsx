@@ -18,6 +18,8 @@ type Props = {
 // search on their own (SearchMarks): the section and its rows sit it out.
 function showsTheSame(before: Props, after: Props) {
   if (before.category !== after.category || before.lang !== after.lang) return false;
+  // The same view, as when the card opens or closes: the same parts.
+  if (before.view === after.view) return true;
   return before.category.parts.every((part) => before.view.shows(part) === after.view.shows(part));
 }
 

@@ -100,5 +100,11 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.card,
   },
   body: { paddingHorizontal: spacing.md, paddingBottom: spacing.md },
-  hidden: { display: 'none' },
+  hidden: Platform.select({
+    // Laid out where it would show, below the card's edge that clips it, and unseen: out of the
+    // focus order and the accessibility tree as out of the layout, but opening it moves what is
+    // already laid out instead of laying it all out in the tap's frame.
+    web: { position: 'absolute', top: '100%', left: 0, right: 0, visibility: 'hidden' },
+    default: { display: 'none' },
+  }),
 });
