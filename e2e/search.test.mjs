@@ -44,7 +44,7 @@ const markedTexts = (page) =>
   page.evaluate(() =>
     // A closed card's body, drawn ahead, is hidden: its marks are not on screen.
     [...document.querySelectorAll('[role="main"] span[style*="background"]')]
-      .filter((mark) => mark.checkVisibility())
+      .filter((mark) => mark.checkVisibility({ visibilityProperty: true }))
       .map((mark) => mark.textContent),
   );
 const statusReads = (page, text) =>
