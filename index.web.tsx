@@ -5,6 +5,7 @@ import { useLayoutEffect } from 'react';
 // What AppRegistry.runApplication does, without the registry itself, which the page never needs.
 import AppContainer from 'react-native-web/dist/exports/AppRegistry/AppContainer';
 import render, { hydrate } from 'react-native-web/dist/exports/render';
+import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
 import { CorvaneEncyclopediaApp } from '@/App';
 import { hydratedAttribute, hydratedEvent, openCardsAttribute } from '@/start/bootProtocol';
@@ -43,12 +44,23 @@ function takeOver() {
   if (rootTag.firstElementChild != null) hydrate(app, rootTag);
   else render(app, rootTag);
 }
+// react-native-web asks Intl for the script of each view's language, and Intl's first answer
+// loads its tables: some 12 ms at CPU 4x slower. Asked for Romanian (the page's language at start,
+// and the catalogue's) in a task of its own, it leaves the takeover's task: a tap made meanwhile
+// waits for one of the two, not for both.
+function takeOverSoon() {
+  setTimeout(() => {
+    getLocaleDirection('ro');
+    setTimeout(takeOver, 0);
+  }, 0);
+}
 // From the first fetch on: a chunk that fails may be one a new deployment removed.
 watchForGoneBuild();
 // A long catalogue's page was rendered with the windowed list: its code comes first, so that the
 // page hydrates as drawn. Should it fail to come, the app starts with the plain list. Otherwise the
 // app takes over in a task after this script's: a tap that came while the script was compiled and
 // run is still answered by boot.js, at once, instead of waiting for the app.
-if (needsWindowing(catalogueSource.partCounts)) windowedChunk.load().then(takeOver, takeOver);
-else setTimeout(takeOver, 0);
+if (needsWindowing(catalogueSource.partCounts))
+  windowedChunk.load().then(takeOverSoon, takeOverSoon);
+else takeOverSoon();
 registerServiceWorker();
