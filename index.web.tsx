@@ -61,13 +61,23 @@ const beforeHydration = [
   () => require('@/home/cards/GenerationCard'),
   takeOver,
 ];
+// A tap that boot.js answered during a step is shown before the next step runs: that waits for
+// the frame, which would otherwise come after it.
+let tapped = false;
+const onTap = () => (tapped = true);
+window.addEventListener('click', onTap, true);
 function takeOverSoon(steps = beforeHydration) {
   const [step, ...rest] = steps;
-  if (step)
-    setTimeout(() => {
-      step();
-      takeOverSoon(rest);
-    }, 0);
+  if (!step) return window.removeEventListener('click', onTap, true);
+  setTimeout(() => {
+    if (tapped) {
+      tapped = false;
+      requestAnimationFrame(() => takeOverSoon(steps));
+      return;
+    }
+    step();
+    takeOverSoon(rest);
+  }, 0);
 }
 // From the first fetch on: a chunk that fails may be one a new deployment removed.
 watchForGoneBuild();
