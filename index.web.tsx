@@ -34,7 +34,8 @@ const rootTag = document.getElementById('root');
 function takeOver() {
   startOpen(() => document.documentElement.getAttribute(openCardsAttribute)?.split(' ') ?? []);
   if (!rootTag) throw new Error('The page has no #root for the app.');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- in this task: see below
+  // Required here, not imported: the rest of the app's modules are evaluated in this task.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { CorvaneEncyclopediaApp } = require('@/App') as typeof import('@/App');
   const app = (
     <AppContainer rootTag={rootTag}>
