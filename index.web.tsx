@@ -1,12 +1,12 @@
 // The web entry: the export's index.html already holds the first screen, rendered at build time;
 // the app takes it over instead of drawing it again.
 import 'expo';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 // What AppRegistry.runApplication does, without the registry itself, which the page never needs.
 import AppContainer from 'react-native-web/dist/exports/AppRegistry/AppContainer';
 import render, { hydrate } from 'react-native-web/dist/exports/render';
+import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
-import { CorvaneEncyclopediaApp } from '@/App';
 import { hydratedAttribute, hydratedEvent, openCardsAttribute } from '@/start/bootProtocol';
 import { catalogueSource } from '@/content/catalogueSource';
 import { needsWindowing } from '@/home/windowed/windowing';
@@ -17,14 +17,14 @@ import { registerServiceWorker } from '@/start/serviceWorker';
 
 // Once the page is the app's, public/boot.js hands over what the user did before: in the task
 // that took it over, so that boot.js answers no tap on a card the app has already drawn.
-function HydratedApp() {
+function HydratedApp({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     // Only the first drawing follows the page; a card drawn later starts closed.
     startOpen(() => []);
     document.documentElement.setAttribute(hydratedAttribute, '');
     document.dispatchEvent(new Event(hydratedEvent));
   }, []);
-  return <CorvaneEncyclopediaApp />;
+  return children;
 }
 
 const rootTag = document.getElementById('root');
@@ -34,14 +34,51 @@ const rootTag = document.getElementById('root');
 function takeOver() {
   startOpen(() => document.documentElement.getAttribute(openCardsAttribute)?.split(' ') ?? []);
   if (!rootTag) throw new Error('The page has no #root for the app.');
+  // Required here, not imported: the rest of the app's modules are evaluated in this task.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { CorvaneEncyclopediaApp } = require('@/App') as typeof import('@/App');
   const app = (
     <AppContainer rootTag={rootTag}>
-      <HydratedApp />
+      <HydratedApp>
+        <CorvaneEncyclopediaApp />
+      </HydratedApp>
     </AppContainer>
   );
   // The development server's page (`expo start`) is not pre-rendered: there is nothing to hydrate.
   if (rootTag.firstElementChild != null) hydrate(app, rootTag);
   else render(app, rootTag);
+}
+// What the takeover does before the hydration, a task each, so that a tap made meanwhile waits
+// for one of them at most (some 13 to 31 ms each at CPU 4x slower), not for all:
+const beforeHydration = [
+  // react-native-web asks Intl for the script of each view's language, and Intl's first answer
+  // loads its tables. Romanian is the page's language at start, and the catalogue's.
+  () => getLocaleDirection('ro'),
+  // The app's modules, each with its style sheet, are required in tasks of their own rather than
+  // imported: evaluated in the script's task, or one by one inside the hydration's render
+  // (metro.config.js), they made that task some 25 ms longer. The cards' here, the rest with the
+  // app in takeOver.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@/home/cards/GenerationCard'),
+  takeOver,
+];
+// A tap that boot.js answered during a step is shown before the next step runs: that waits for
+// the frame, which would otherwise come after it.
+let tapped = false;
+const onTap = () => (tapped = true);
+window.addEventListener('click', onTap, true);
+function takeOverSoon(steps = beforeHydration) {
+  const [step, ...rest] = steps;
+  if (!step) return window.removeEventListener('click', onTap, true);
+  setTimeout(() => {
+    if (tapped) {
+      tapped = false;
+      requestAnimationFrame(() => takeOverSoon(steps));
+      return;
+    }
+    step();
+    takeOverSoon(rest);
+  }, 0);
 }
 // From the first fetch on: a chunk that fails may be one a new deployment removed.
 watchForGoneBuild();
@@ -49,6 +86,10 @@ watchForGoneBuild();
 // page hydrates as drawn. Should it fail to come, the app starts with the plain list. Otherwise the
 // app takes over in a task after this script's: a tap that came while the script was compiled and
 // run is still answered by boot.js, at once, instead of waiting for the app.
-if (needsWindowing(catalogueSource.partCounts)) windowedChunk.load().then(takeOver, takeOver);
-else setTimeout(takeOver, 0);
+if (needsWindowing(catalogueSource.partCounts))
+  windowedChunk.load().then(
+    () => takeOverSoon(),
+    () => takeOverSoon(),
+  );
+else takeOverSoon();
 registerServiceWorker();

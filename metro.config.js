@@ -7,8 +7,28 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // ES module imports are kept as such so that the production export can drop what is unused.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
+// An import is required where it is first used, except in the app's own modules on the web: each
+// evaluates its imports with it, so that index.web.tsx, requiring the app in the takeover's first
+// task, evaluates the screen's modules and their style sheets there, not one by one inside the
+// hydration's render (some 17 ms of its 64 at CPU 4x slower).
+const ownModules = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return ownModules(file);
+    return /\.[jt]sx?$/.test(entry.name) ? [file] : [];
+  });
+config.transformer.getTransformOptions = async (entryPoints, { platform }) => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires:
+      platform === 'web'
+        ? {
+            blockList: Object.fromEntries(
+              ownModules(path.join(__dirname, 'src')).map((file) => [file, true]),
+            ),
+          }
+        : true,
+  },
 });
 
 // A second compression pass takes about 0.1 KiB gzip off the first script.

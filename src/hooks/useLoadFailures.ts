@@ -13,7 +13,10 @@ export type LoadFailure =
 
 type State = { readonly failure: LoadFailure | null; readonly gone: boolean };
 
-let state: State = { failure: null, gone: false };
+// Nothing failed: also what the page was rendered with ahead of time. The same object, so that the
+// hydration finds the store unchanged and draws nothing again.
+const none: State = { failure: null, gone: false };
+let state = none;
 const listeners = new Set<() => void>();
 
 function set(next: Partial<State>) {
@@ -44,7 +47,6 @@ const subscribe = (listener: () => void) => {
   return () => void listeners.delete(listener);
 };
 const current = () => state;
-const none: State = { failure: null, gone: false };
 
 /** The failure to show, if any, and whether this build is gone from the host. */
 export const useLoadFailures = () => useSyncExternalStore(subscribe, current, () => none);

@@ -3,11 +3,16 @@ import { useEffect, useState } from 'react';
 import type { GenerationEntry } from '@/content/catalogue';
 import { clearLoadFailure, reportLoadFailure } from '@/hooks/useLoadFailures';
 import { lazyModule } from '@/scheduling/lazyModule';
-import { whenIdle } from '@/scheduling/whenIdle';
+import { whenIdle, whenQuiet } from '@/scheduling/whenIdle';
 
 // Wanted only once a search has paused: the web build fetches this code apart from the first
 // screen, once the browser is idle or when first wanted.
 const help = lazyModule(() => import('@/home/panel/searchHelpChunk'));
+
+// Making what the reading and the suggestions need is one long task (some 95 ms at CPU 4x
+// slower): at the first idle moment it fell among the first taps of a screen just taken over.
+// It waits for a pause in the user's input instead, as the details chunk does.
+const quietMs = 3000;
 
 /**
  * The code that reads a search and draws its answer, once here; fetched while `wanted`. What it
@@ -15,11 +20,11 @@ const help = lazyModule(() => import('@/home/panel/searchHelpChunk'));
  */
 export function useSearchHelp(wanted: boolean, gens: readonly GenerationEntry[] | null) {
   const [module, setModule] = useState(help.loaded);
-  // Once here, what reading and suggesting need is made at the next idle moment, not by the
-  // first search.
+  // Fetched at the next idle moment; what reading and suggesting need is made once the user
+  // pauses, or by the first search before then.
   useEffect(() => whenIdle(() => void help.load().then(setModule, () => {})), []);
   useEffect(() => {
-    if (module && gens) whenIdle(() => module.prepareHelp(gens));
+    if (module && gens) return whenQuiet(() => module.prepareHelp(gens), quietMs);
   }, [module, gens]);
   // Wanted and not here: fetched now, and a failure is said, with a retry; the next search that
   // wants it fetches again too.
