@@ -14,6 +14,7 @@
     cardTemplateAttribute: 'data-card',
     appScriptAttribute: 'data-app-script',
     windowedAttribute: 'data-windowed',
+    takingOverEvent: 'app-taking-over',
     hydratedEvent: 'app-hydrated',
     heldStyleId: 'boot-held',
     failedClass: 'boot-failed',
@@ -66,7 +67,8 @@
   // closed card's open body, rendered at build time, as markup in a script of type text/html at
   // its end (in the cards' order, with the header's open icon first). The app starts with the
   // cards left open (data-open-cards on <html>, read as it draws each card), and so takes over the
-  // page as it is; it draws and takes over in one task, so no tap comes between.
+  // page as it is; it draws and takes over in one task, so no tap comes between. A windowed
+  // list's template holds the open heading and the lines that opening adds instead (below).
   function toggleCard(control) {
     const heading = control.parentElement;
     if (!control.hasAttribute('aria-expanded') || heading.tagName !== 'H2') return false;
@@ -81,18 +83,30 @@
       // Inert until now, as text: parsed here, as a template's content, into the nodes to show.
       const parsed = document.createElement('template');
       parsed.innerHTML = template.text;
-      const [icon, body] = parsed.content.children;
-      card = {
-        id: template.getAttribute(boot.cardTemplateAttribute),
-        icons: [control.lastElementChild, icon],
-        body,
-      };
+      const [first, ...rest] = parsed.content.children;
+      card = { id: template.getAttribute(boot.cardTemplateAttribute) };
+      if (windowed()) {
+        card.classes = [heading.className, first.className];
+        card.icons = [
+          control.lastElementChild,
+          first.querySelector('[aria-expanded]').lastElementChild,
+        ];
+        card.lines = rest.map((content) => {
+          const line = heading.parentElement.cloneNode(false);
+          line.append(content);
+          return line;
+        });
+      } else {
+        card.icons = [control.lastElementChild, first];
+        card.body = rest[0];
+      }
       cards.set(control, card);
     }
     const open = control.getAttribute('aria-expanded') !== 'true';
     control.setAttribute('aria-expanded', open);
     control.lastElementChild.replaceWith(card.icons[+open]);
-    if (open) heading.after(card.body);
+    if (card.lines) toggleLines(heading, card, open);
+    else if (open) heading.after(card.body);
     else card.body.remove();
     const ids = [];
     cards.forEach((each, header) => {
@@ -100,6 +114,77 @@
     });
     document.documentElement.setAttribute(boot.openCardsAttribute, ids.join(' '));
     return true;
+  }
+
+  // The windowed list places each line in a box as tall as the list (absolute, moved down by a
+  // transform), and counts its lines for a screen reader (aria-setsize and aria-posinset): a
+  // card opened here gets its open heading and its lines after its header's, each as tall as it
+  // is drawn, and every line after them moves down by as much. What it changes in the page's own
+  // nodes is kept, for the app to take the page over as it was drawn (putBack).
+  const windowed = () => document.getElementById('root').hasAttribute(boot.windowedAttribute);
+  const drawn = new Map();
+  function change(node, name, value) {
+    if (!drawn.has(node)) drawn.set(node, new Map());
+    const kept = drawn.get(node);
+    if (!kept.has(name)) kept.set(name, node.getAttribute(name));
+    if (name === 'transform' || name === 'height') node.style[name] = value;
+    else node.setAttribute(name, value);
+  }
+  const offsetOf = (line) => parseFloat(/translateY\((-?[\d.]+)px\)/.exec(line.style.transform)[1]);
+  function toggleLines(heading, card, open) {
+    const header = heading.parentElement;
+    const list = header.parentElement;
+    const count = (open ? 1 : -1) * card.lines.length;
+    let moved;
+    if (open) {
+      const before = header.offsetHeight;
+      change(heading, 'class', card.classes[1]);
+      header.after(...card.lines);
+      let top = offsetOf(header) + header.offsetHeight;
+      const place = +header.getAttribute('aria-posinset');
+      card.lines.forEach((line, at) => {
+        line.style.transform = 'translateY(' + top + 'px)';
+        line.setAttribute('aria-posinset', place + at + 1);
+        line.setAttribute('data-index', place + at);
+        top += line.offsetHeight;
+      });
+      card.moved = top - offsetOf(header) - before;
+      moved = card.moved;
+    } else {
+      change(heading, 'class', card.classes[0]);
+      card.lines.forEach((line) => line.remove());
+      moved = -card.moved;
+    }
+    for (let line = list.firstElementChild; line; line = line.nextElementSibling) {
+      change(line, 'aria-setsize', +line.getAttribute('aria-setsize') + count);
+      if (card.lines.includes(line) || !(header.compareDocumentPosition(line) & 4)) continue;
+      change(line, 'transform', 'translateY(' + (offsetOf(line) + moved) + 'px)');
+      change(line, 'aria-posinset', +line.getAttribute('aria-posinset') + count);
+      change(line, 'data-index', +line.getAttribute('data-index') + count);
+    }
+    change(list, 'height', parseFloat(list.style.height) + moved + 'px');
+    // The last one closed: the list is back as drawn, to the letter.
+    if (!list.querySelector('[aria-expanded=true]')) restore();
+  }
+  function restore() {
+    drawn.forEach((kept, node) =>
+      kept.forEach((value, name) =>
+        value === null ? node.removeAttribute(name) : node.setAttribute(name, value),
+      ),
+    );
+    drawn.clear();
+  }
+  // As the app starts to take a windowed page over, before it reads it: the page as it was drawn,
+  // the open cards' ids left in data-open-cards. The app opens them again in the task in which it
+  // takes over, before that task's frame, so none shows closed.
+  function putBack() {
+    cards.forEach((card, control) => {
+      if (!card.lines || control.getAttribute('aria-expanded') !== 'true') return;
+      card.lines.forEach((line) => line.remove());
+      control.lastElementChild.replaceWith(card.icons[0]);
+      control.setAttribute('aria-expanded', false);
+    });
+    restore();
   }
   // The press itself goes no further either: the app, while it takes over, would finish taking
   // over at once, inside the press, before the page could answer it.
@@ -149,9 +234,10 @@
   // busy taking over: a card's header is answered here all the same, then handed to the app once
   // that is on screen (a frame more: the app's drawing would hold back the answer's presentation).
   // The app draws the same card in that task, so no frame shows it closed again.
+  // A windowed list's lines are the app's once it has taken over: such a tap is the app's.
   function lateTap(event) {
     const control = event.target.closest('[role=button]') || event.target;
-    if (!(pressedAt < takenOver) || !toggleCard(control)) return;
+    if (!(pressedAt < takenOver) || windowed() || !toggleCard(control)) return;
     // Once: the click handed to the app is not answered again.
     pressedAt = takenOver;
     event.stopPropagation();
@@ -214,5 +300,6 @@
   const early = window[boot.earlyEvents] || [];
   window[boot.earlyEvents] = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
+  document.addEventListener(boot.takingOverEvent, putBack, { once: true });
   document.addEventListener(boot.hydratedEvent, handOver, { once: true });
 })();
