@@ -28,6 +28,9 @@
     de: ['Die App konnte nicht gestartet werden.', 'Neu laden'],
     fr: ['L’application n’a pas pu démarrer.', 'Recharger'],
   };
+  // Whether the page holds a long catalogue's windowed list: the build writes it in as a constant,
+  // so that a page without one carries none of the code below that only such a list needs.
+  const windowedPage = document.getElementById('root').hasAttribute(boot.windowedAttribute);
   let held = [];
   // The cards opened here, by their header: the icons and body that a tap swaps in and out.
   const cards = new Map();
@@ -85,7 +88,7 @@
       parsed.innerHTML = template.text;
       const [first, ...rest] = parsed.content.children;
       card = { id: template.getAttribute(boot.cardTemplateAttribute) };
-      if (windowed()) {
+      if (windowedPage) {
         card.classes = [heading.className, first.className];
         card.icons = [
           control.lastElementChild,
@@ -105,7 +108,7 @@
     const open = control.getAttribute('aria-expanded') !== 'true';
     control.setAttribute('aria-expanded', open);
     control.lastElementChild.replaceWith(card.icons[+open]);
-    if (card.lines) toggleLines(heading, card, open);
+    if (windowedPage) toggleLines(heading, card, open);
     else if (open) heading.after(card.body);
     else card.body.remove();
     const ids = [];
@@ -121,13 +124,14 @@
   // card opened here gets its open heading and its lines after its header's, each as tall as it
   // is drawn, and every line after them moves down by as much. What it changes in the page's own
   // nodes is kept, for the app to take the page over as it was drawn (putBack).
-  const windowed = () => document.getElementById('root').hasAttribute(boot.windowedAttribute);
-  const drawn = new Map();
+  const drawn = windowedPage ? new Map() : null;
   function change(node, name, value) {
     if (!drawn.has(node)) drawn.set(node, new Map());
     const kept = drawn.get(node);
-    if (!kept.has(name)) kept.set(name, node.getAttribute(name));
-    if (name === 'transform' || name === 'height') node.style[name] = value;
+    const style = name === 'transform' || name === 'height';
+    const attribute = style ? 'style' : name;
+    if (!kept.has(attribute)) kept.set(attribute, node.getAttribute(attribute));
+    if (style) node.style[name] = value;
     else node.setAttribute(name, value);
   }
   const offsetOf = (line) => parseFloat(/translateY\((-?[\d.]+)px\)/.exec(line.style.transform)[1]);
@@ -179,7 +183,7 @@
   // takes over, before that task's frame, so none shows closed.
   function putBack() {
     cards.forEach((card, control) => {
-      if (!card.lines || control.getAttribute('aria-expanded') !== 'true') return;
+      if (control.getAttribute('aria-expanded') !== 'true') return;
       card.lines.forEach((line) => line.remove());
       control.lastElementChild.replaceWith(card.icons[0]);
       control.setAttribute('aria-expanded', false);
@@ -237,7 +241,7 @@
   // A windowed list's lines are the app's once it has taken over: such a tap is the app's.
   function lateTap(event) {
     const control = event.target.closest('[role=button]') || event.target;
-    if (!(pressedAt < takenOver) || windowed() || !toggleCard(control)) return;
+    if (!(pressedAt < takenOver) || windowedPage || !toggleCard(control)) return;
     // Once: the click handed to the app is not answered again.
     pressedAt = takenOver;
     event.stopPropagation();
@@ -300,6 +304,6 @@
   const early = window[boot.earlyEvents] || [];
   window[boot.earlyEvents] = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
-  document.addEventListener(boot.takingOverEvent, putBack, { once: true });
+  if (windowedPage) document.addEventListener(boot.takingOverEvent, putBack, { once: true });
   document.addEventListener(boot.hydratedEvent, handOver, { once: true });
 })();
