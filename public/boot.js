@@ -71,7 +71,8 @@
   // its end (in the cards' order, with the header's open icon first). The app starts with the
   // cards left open (data-open-cards on <html>, read as it draws each card), and so takes over the
   // page as it is; it draws and takes over in one task, so no tap comes between. A windowed
-  // list's template holds the open heading and the lines that opening adds instead (below).
+  // list's template holds the open heading's class and icon and the lines that opening adds
+  // instead (below).
   function toggleCard(control) {
     const heading = control.parentElement;
     if (!control.hasAttribute('aria-expanded') || heading.tagName !== 'H2') return false;
@@ -90,10 +91,7 @@
       card = { id: template.getAttribute(boot.cardTemplateAttribute) };
       if (windowedPage) {
         card.classes = [heading.className, first.className];
-        card.icons = [
-          control.lastElementChild,
-          first.querySelector('[aria-expanded]').lastElementChild,
-        ];
+        card.icons = [control.lastElementChild, first.firstElementChild];
         card.lines = rest.map((content) => {
           const line = heading.parentElement.cloneNode(false);
           line.append(content);

@@ -143,7 +143,7 @@ const lineOf = (wrapped) => {
 /**
  * The templates of a windowed list's cards whose headers are in `html`, in their order, with
  * `lines` (each card's header closed and open and the lines opening adds, from server.tsx): the
- * open heading, then those lines. The boot script gives the heading the open one's class, the
+ * open heading's class and icon, then those lines. The boot script gives the heading that class, the
  * button aria-expanded and the open icon, and puts the lines after the header's in the list:
  * checked to give the open heading byte for byte. The app takes such a page over as the page
  * was drawn (boot.js puts it back first) and opens the same cards in the same task.
@@ -178,10 +178,13 @@ export function windowedTemplates(html, lines) {
           .replace(/ class="[^"]*"/, '');
       if (tapped !== open || startTag(closed, before.heading) !== startTag(open, after.heading))
         throw new Error(`Card ${index + 1} opens with changes that the boot script does not make.`);
+      // Of the open heading, only what boot.js takes from it: its class and the open icon.
+      const openClass = after.heading.attrs.find((attr) => attr.name === 'class')?.value ?? '';
+      const taken = `<h2 class="${openClass}">${markupOf(open, after.icon)}</h2>`;
       const added = card.added.map(lineOf).join('');
-      if (/<\/?script/i.test(open + added))
+      if (/<\/?script/i.test(taken + added))
         throw new Error(`Card ${index + 1} opens with markup that would end its template early.`);
-      return `<script type="text/html" ${bootProtocol.cardTemplateAttribute}="${card.id}">${open}${added}</script>`;
+      return `<script type="text/html" ${bootProtocol.cardTemplateAttribute}="${card.id}">${taken}${added}</script>`;
     })
     .join('');
 }

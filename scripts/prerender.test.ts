@@ -97,12 +97,13 @@ const lineOf = (id: string, name: string) => ({
 const list = `<div role="list"><div role="listitem">${heading('A', false)}</div><div role="listitem">${heading('B', false)}</div></div>`;
 const lines = [lineOf('a', 'A'), lineOf('b', 'B'), lineOf('c', 'C')];
 
-test('each windowed card in the page gets its open heading and the lines it adds, in order', () => {
+test('each windowed card in the page gets its open class and icon and the lines it adds, in order', () => {
   expect(run('windowedTemplates', list, lines)).toEqual({
     result: ['A', 'B']
       .map(
         (name) =>
-          `<script type="text/html" data-card="${name.toLowerCase()}">${heading(name, true)}` +
+          `<script type="text/html" data-card="${name.toLowerCase()}">` +
+          '<h2 class="top"><svg><path d="up"></path></svg></h2>' +
           `<div>${name} engines</div><div></div></script>`,
       )
       .join(''),

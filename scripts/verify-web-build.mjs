@@ -182,7 +182,7 @@ const isCardTemplate = (element) =>
  * The cards of the pre-rendered screen, each closed, with its open body in a template after the
  * screen (a script of type text/html, its markup as text), in the cards' order (boot.js shows it on
  * a tap before the app has started): the header's open icon, then the body; in a windowed list, the
- * open heading, then the lines that opening adds. And every class the
+ * open heading (its class) holding the open icon, then the lines that opening adds. And every class the
  * screen and the bodies name has its rule in the page's style sheet, which the build keeps to
  * those.
  */
@@ -209,11 +209,11 @@ function checkCards(elements, appRoot, styleSheet) {
     if (!template) problems.push(`index.html has no template of the open card "${name}".`);
     else if (
       windowed
-        ? first?.tagName !== 'h2' || !rest.length
+        ? first?.tagName !== 'h2' || childElements(first)[0]?.tagName !== 'svg' || !rest.length
         : first?.tagName !== 'svg' || rest.length !== 1
     )
       problems.push(
-        `index.html: the template of the card "${name}" is not its ${windowed ? 'open heading and lines' : 'icon and body'}.`,
+        `index.html: the template of the card "${name}" is not its ${windowed ? 'open heading’s icon and lines' : 'icon and body'}.`,
       );
   });
   if (templates.length > headers.length)

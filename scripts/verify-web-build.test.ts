@@ -72,7 +72,7 @@ test('a windowed list passes with its cards’ open headings and the lines they 
       .replace('<div id="root">', '<div id="root" data-windowed>')
       .replace(
         /(<script type="text\/html"[^>]*>).*?<\/script>/g,
-        '$1<h2 class="css-g5y9jx"></h2><div class="css-g5y9jx"></div></script>',
+        '$1<h2 class="css-g5y9jx"><svg></svg></h2><div class="css-g5y9jx"></div></script>',
       ),
   );
   execFileSync(process.execPath, [join(__dirname, 'fixtures', 'finish-export.mjs'), dir], {
@@ -194,7 +194,7 @@ test.each<[string, (dir: string) => void, RegExp]>([
       edit(dir, 'index.html', (html) =>
         html.replace('<div id="root">', '<div id="root" data-windowed>'),
       ),
-    /the template of the card "Hyundai Corvane \(JM\)" is not its open heading and lines/,
+    /the template of the card "Hyundai Corvane \(JM\)" is not its open heading’s icon and lines/,
   ],
   [
     'a card pre-rendered open',
