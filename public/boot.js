@@ -54,17 +54,27 @@
     const control = event.target.closest('[role=button]') || event.target;
     if (held.includes(control) || toggleCard(control)) return;
     held.push(control);
-    let place = '';
-    for (let node = control; node.parentElement; node = node.parentElement) {
-      place =
-        '>:nth-child(' + ([].indexOf.call(node.parentElement.children, node) + 1) + ')' + place;
-    }
     if (!pressed) {
       pressed = document.createElement('style');
       pressed.id = boot.heldStyleId;
       document.head.appendChild(pressed);
     }
-    pressed.textContent += ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
+    pressed.textContent += pressedRule(control);
+  }
+  function pressedRule(control) {
+    let place = '';
+    for (let node = control; node.parentElement; node = node.parentElement) {
+      place =
+        '>:nth-child(' + ([].indexOf.call(node.parentElement.children, node) + 1) + ')' + place;
+    }
+    return ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
+  }
+  // A header tapped before its template had come, once the page has been parsed whole: opened
+  // then, not held for the app. A windowed page's templates follow its list's lines, and the
+  // parser comes to them after the first screen has been painted.
+  function answerHeld() {
+    held = held.filter((control) => !toggleCard(control));
+    if (pressed) pressed.textContent = held.map(pressedRule).join('');
   }
   // A card's header opens or closes its card on the spot, as the app would: the page holds each
   // closed card's open body, rendered at build time, as markup in a script of type text/html at
@@ -302,6 +312,9 @@
   const early = window[boot.earlyEvents] || [];
   window[boot.earlyEvents] = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
-  if (windowedPage) document.addEventListener(boot.takingOverEvent, putBack, { once: true });
+  if (windowedPage) {
+    document.addEventListener('DOMContentLoaded', answerHeld);
+    document.addEventListener(boot.takingOverEvent, putBack, { once: true });
+  }
   document.addEventListener(boot.hydratedEvent, handOver, { once: true });
 })();
