@@ -7,13 +7,16 @@ import { after, before, test } from 'node:test';
 import { axeViolations } from './axe.mjs';
 import {
   buildScaledWeb,
+  holdAppScript,
   hydrated,
   journeys,
   nextFrame,
   screenshot,
   searchFor,
+  slowPage,
   waitFor,
 } from './harness.mjs';
+import { heldControls } from './sites.mjs';
 
 // A hundred times the parts (four generations of 1,200): what a ten times larger catalogue does
 // not show, as its lines add up to less.
@@ -301,4 +304,32 @@ test('a card tapped all through a slowed start follows every tap: none is lost o
   for (let frames = 0; frames < 3; frames++) await nextFrame(page);
   assert.equal(await lm(page).getAttribute('aria-expanded'), String(open));
   await waitFor(async () => (await page.getByText(lmEngines).count()) === (open ? 1 : 0));
+});
+
+test('a card tapped before its template has come opens as soon as the page has all come', async () => {
+  // The page up to its first template, the rest later: the list's lines are there, not the cards'.
+  const slow = await slowPage((html) => html.indexOf('<script type="text/html"'), dist);
+  const context = await app.newContext();
+  const page = await context.newPage();
+  try {
+    const release = await holdAppScript(page);
+    await page.goto(slow.url, { waitUntil: 'commit' });
+    await lm(page).click();
+    assert.equal(await page.evaluate(() => document.readyState), 'loading');
+    assert.equal(await heldControls(page), 1);
+    assert.equal(await lm(page).getAttribute('aria-expanded'), 'false');
+
+    slow.more();
+    await page.getByText(lmEngines).waitFor();
+    assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+    assert.equal(await heldControls(page), 0);
+    assert.equal(await page.locator('html[data-hydrated]').count(), 0);
+    // Not tapped again for the app: it keeps the card open.
+    release();
+    await hydrated(page);
+    await nextFrame(page);
+    assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+  } finally {
+    await slow.close();
+  }
 });
