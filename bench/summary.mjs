@@ -46,7 +46,7 @@ function figuresOf({ median, quantile }) {
     ['First screen (cold load)', 'ms', loads('app', 'firstScreen'), loads('floor', 'firstScreen')],
     ['index.html, raw', 'KiB', bytes('app', 'raw'), bytes('floor', 'raw')],
     ['index.html, gzip -9', 'KiB', bytes('app', 'gzip'), bytes('floor', 'gzip')],
-    ['First tap, opening a card (from navigation)', 'ms', firstTap('app'), firstTap('floor')],
+    ['First tap, opening a card (from the tap)', 'ms', firstTap('app'), firstTap('floor')],
     ['Going live (cold load)', 'ms', (r) => med(r.live), none],
     ['Last card, one jump to the end', 'ms', (r) => med(r.app?.jump), (r) => med(r.floor?.jump)],
     ['Open one card, hydrated', 'ms', open('app'), open('floor')],
