@@ -1,13 +1,18 @@
 // The web entry: the export's index.html already holds the first screen, rendered at build time;
 // the app takes it over instead of drawing it again.
 import 'expo';
-import { useLayoutEffect, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 // What AppRegistry.runApplication does, without the registry itself, which the page never needs.
 import AppContainer from 'react-native-web/dist/exports/AppRegistry/AppContainer';
 import render, { hydrate } from 'react-native-web/dist/exports/render';
 import { getLocaleDirection } from 'react-native-web/dist/modules/useLocale';
 
-import { hydratedAttribute, hydratedEvent, openCardsAttribute } from '@/start/bootProtocol';
+import {
+  hydratedAttribute,
+  hydratedEvent,
+  openCardsAttribute,
+  takingOverEvent,
+} from '@/start/bootProtocol';
 import { catalogueSource } from '@/content/catalogueSource';
 import { needsWindowing } from '@/home/windowed/windowing';
 import { startOpen } from '@/home/cards/openAtStart';
@@ -15,9 +20,16 @@ import { windowedChunk } from '@/home/windowed/windowedChunk';
 import { watchForGoneBuild } from '@/start/buildGone';
 import { registerServiceWorker } from '@/start/serviceWorker';
 
+// A long catalogue's page was rendered with the windowed list: its code comes first, so that the
+// page hydrates as drawn.
+const windowed = needsWindowing(catalogueSource.partCounts);
+
 // Once the page is the app's, public/boot.js hands over what the user did before: in the task
-// that took it over, so that boot.js answers no tap on a card the app has already drawn.
+// that took it over, so that boot.js answers no tap on a card the app has already drawn. A
+// windowed page is first put back as it was drawn, in that task, before the app reads it: boot.js
+// moved its lines for the cards it opened, which the list opens again as it is taken over.
 function HydratedApp({ children }: { children: ReactNode }) {
+  useState(() => windowed && document.dispatchEvent(new Event(takingOverEvent)));
   useLayoutEffect(() => {
     // Only the first drawing follows the page; a card drawn later starts closed.
     startOpen(() => []);
@@ -82,11 +94,11 @@ function takeOverSoon(steps = beforeHydration) {
 }
 // From the first fetch on: a chunk that fails may be one a new deployment removed.
 watchForGoneBuild();
-// A long catalogue's page was rendered with the windowed list: its code comes first, so that the
-// page hydrates as drawn. Should it fail to come, the app starts with the plain list. Otherwise the
-// app takes over in a task after this script's: a tap that came while the script was compiled and
-// run is still answered by boot.js, at once, instead of waiting for the app.
-if (needsWindowing(catalogueSource.partCounts))
+// The windowed list's code comes before the app takes over. Should it fail to come, the app starts
+// with the plain list. Otherwise the app takes over in a task after this script's: a tap that came
+// while the script was compiled and run is still answered by boot.js, at once, instead of waiting
+// for the app.
+if (windowed)
   windowedChunk.load().then(
     () => takeOverSoon(),
     () => takeOverSoon(),

@@ -13,6 +13,7 @@ import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { launchBrowser } from '../scripts/chromium.mjs';
 import { serve } from '../scripts/web-server.mjs';
 import { prerender } from '../scripts/prerender.mjs';
+import { cataloguePieces, writePieces } from '../scripts/catalogue-pieces.mjs';
 import { writeScaledCatalogue } from './catalogue-scale.mjs';
 import { tapHeader } from './scale.mjs';
 
@@ -27,13 +28,18 @@ const scale = Number(argument('--scale', '100'));
 const SLOWDOWN = 4;
 const FIELD = 'input[placeholder^="Caută piesă"]';
 
-function build(outDir) {
+// A long catalogue's parts leave the start script for data files, as in the benchmark's build.
+async function build(outDir, catalogueFile) {
+  const pieces = await cataloguePieces(catalogueFile);
+  if (pieces) process.env.CORVANE_CATALOGUE_SOURCE = pieces.module;
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
+  if (pieces) writePieces(outDir, pieces.pieces);
   prerender(outDir);
+  delete process.env.CORVANE_CATALOGUE_SOURCE;
 }
 
 // Timeline events by kind, as DevTools' summary sorts them; the rest of a task is "other".
@@ -214,7 +220,7 @@ async function main() {
   const { file, catalogue } = await writeScaledCatalogue(shape, scale, artifacts);
   process.env.CORVANE_BENCH_CATALOGUE = file;
   console.error(`building ${outDir}`);
-  build(outDir);
+  await build(outDir, file);
   delete process.env.CORVANE_BENCH_CATALOGUE;
   const scripts = join(outDir, '_expo', 'static', 'js', 'web');
   const maps = new Map(

@@ -110,14 +110,14 @@ async function transferAt(page, requests, firstScreen) {
 }
 
 /**
- * One cold load in a browser of its own, the first title tapped the moment the titles are shown
- * (bench/taps.mjs): the first screen and the tap's time to its answer, and the bytes fetched.
+ * One cold load in a browser of its own, the first title tapped `delay` ms after the titles are
+ * shown (bench/taps.mjs): the first screen and the tap's time to its answer, and the bytes fetched.
  */
-async function coldLoad(url, { idle, lostAfter }) {
+async function coldLoad(url, { idle, lostAfter, delay = 0 }) {
   if (!centres.has(url)) centres.set(url, await titleCentre(url, titles[0], newPage));
   const load = await tapLoad(url, {
     ...startupTexts,
-    delay: 0,
+    delay,
     at: centres.get(url),
     app: idle,
     newPage,
@@ -529,7 +529,7 @@ if (process.argv.includes('--lighthouse')) {
     waitForDeferredCode,
   };
   Object.assign(tools, { typeAndDelete, keyClockScript, bareHtml, median, quantile });
-  await runScaled(scaled, { ...tools, KEYS, SLOWDOWN });
+  await runScaled(scaled, { ...tools, KEYS, SLOWDOWN, limits: budgets() });
 } else {
   await main();
 }

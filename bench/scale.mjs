@@ -49,6 +49,8 @@ export const usage = `node bench/run.mjs --scale LIST [options]
   --compare DIR,DIR       measure the exports under two --out folders side by side (no build)
   --figures LIST          only some of ${figureNames.join(', ')}
   --loads N, --repeat N   cold loads, and repetitions of each warm measurement, at every scale
+  --delays 0,150,...      the cold loads tap that long after the titles are shown (default 0),
+                          each delay in every round, against the bound in budgets.json
   --markdown              also print the README's table (always written to --out's table.md)
   --from FILE.json        no run: that table from a run's saved figures (bench/artifacts/scale-*.json)`;
 
@@ -69,6 +71,7 @@ export function scaleOptions(argv) {
     compare: list('--compare')?.map((dir) => resolve(dir)),
     figures: list('--figures') ?? figureNames,
     loads: value('--loads') && Number(value('--loads')),
+    delays: (list('--delays') ?? ['0']).map(Number),
     repeat: value('--repeat') && Number(value('--repeat')),
     markdown: argv.includes('--markdown'),
     from: value('--from') && resolve(value('--from')),
@@ -711,9 +714,10 @@ function rowsOf(result, tools) {
     ],
     [
       'First tap answered (median)',
-      loads.app.length ? ms(loadStat(loads.app, 'firstTap').median) : none,
-      loads.floor.length ? ms(loadStat(loads.floor, 'firstTap').median) : none,
+      loads.app.length ? ms(loadStat(atOnce(loads.app), 'firstTap').median) : none,
+      loads.floor.length ? ms(loadStat(atOnce(loads.floor), 'firstTap').median) : none,
     ],
+    ...tapsAtDelays(loads, tools),
     [
       'Taps lost and sent again (after 10 s)',
       loads.app.length ? String(loads.app.reduce((sum, load) => sum + load.lostTaps, 0)) : none,
@@ -755,6 +759,43 @@ function rowsOf(result, tools) {
     ['JS heap, all cards open', cell(app?.heapOpen, mb), cell(floor?.heapOpen, mb)],
     ['Long tasks scrolling through, all open', scroll(app), scroll(floor)],
   ];
+}
+
+// The loads that tapped as soon as the titles were shown (all of them, from a run before delays).
+const atOnce = (loads) => loads.filter((load) => !load.aimed);
+
+/**
+ * With more than one delay, a row per delay: the first tap's median and worst, the app's against
+ * the floor's worst plus the bound (budgets.json), a tap never answered counted as missing it.
+ */
+function tapsAtDelays(loads, tools) {
+  const delays = [...new Set(loads.app.map((load) => load.aimed ?? 0))];
+  if (delays.length < 2) return [];
+  return delays.map((delay) => {
+    const at = (side) => loads[side].filter((load) => (load.aimed ?? 0) === delay);
+    const cell = (side) => {
+      const { median, max, lost } = statsOf(
+        at(side).map((load) => load.firstTap),
+        tools,
+      );
+      return `${ms(median)} / ${lost ? `${lost} lost` : ms(max)}`;
+    };
+    const floorWorst = statsOf(
+      at('floor').map((load) => load.firstTap),
+      tools,
+    ).max;
+    const bound = floorWorst == null ? null : floorWorst + tools.limits.firstTapMsBehindPageWorst;
+    const appWorst = statsOf(
+      at('app').map((load) => load.firstTap),
+      tools,
+    ).max;
+    const missed = bound === null || appWorst == null || appWorst > bound;
+    return [
+      `First tap ${delay} ms after the titles, median / worst`,
+      `${cell('app')} (bound ${ms(bound)}${missed ? ', missed' : ''})`,
+      cell('floor'),
+    ];
+  });
 }
 
 function table(results, tools, title) {
@@ -861,14 +902,21 @@ export async function runScaled(options, tools) {
       for (let index = 0; index < most; index++) {
         for (const result of results) {
           if (index >= plan(result.build.scale, options).loads) continue;
-          console.error(`${result.build.shape} ${result.build.label}: cold load ${index + 1}`);
-          result.loads.app.push(await tools.coldLoad(result.build.url, { idle: true, lostAfter }));
-          result.loads.floor.push(
-            await tools.coldLoad(`${result.build.url}first-screen.html`, {
-              idle: false,
-              lostAfter,
-            }),
-          );
+          for (const delay of options.delays) {
+            console.error(
+              `${result.build.shape} ${result.build.label}: cold load ${index + 1}, tap after ${delay} ms`,
+            );
+            result.loads.app.push(
+              await tools.coldLoad(result.build.url, { idle: true, lostAfter, delay }),
+            );
+            result.loads.floor.push(
+              await tools.coldLoad(`${result.build.url}first-screen.html`, {
+                idle: false,
+                lostAfter,
+                delay,
+              }),
+            );
+          }
         }
       }
     }

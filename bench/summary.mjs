@@ -22,6 +22,9 @@ function figuresOf({ median, quantile }) {
   const p95 = (values) =>
     !values?.length ? undefined : values.includes(null) ? null : quantile(values, 0.95);
   const loads = (side, key) => (result) => med(result.loads[side].map((load) => load[key]));
+  // The first tap as soon as the titles are shown, whatever other delays the run tapped at.
+  const firstTap = (side) => (result) =>
+    med(result.loads[side].filter((load) => !load.aimed).map((load) => load.firstTap));
   const bytes = (side, kind) => (result) => result.html && result.html[side][kind] / 1024;
   const open = (side) => (result) => med(result[side]?.open);
   const expand = (side) => (result) => {
@@ -43,12 +46,7 @@ function figuresOf({ median, quantile }) {
     ['First screen (cold load)', 'ms', loads('app', 'firstScreen'), loads('floor', 'firstScreen')],
     ['index.html, raw', 'KiB', bytes('app', 'raw'), bytes('floor', 'raw')],
     ['index.html, gzip -9', 'KiB', bytes('app', 'gzip'), bytes('floor', 'gzip')],
-    [
-      'First tap, opening a card (from navigation)',
-      'ms',
-      loads('app', 'firstTap'),
-      loads('floor', 'firstTap'),
-    ],
+    ['First tap, opening a card (from the tap)', 'ms', firstTap('app'), firstTap('floor')],
     ['Going live (cold load)', 'ms', (r) => med(r.live), none],
     ['Last card, one jump to the end', 'ms', (r) => med(r.app?.jump), (r) => med(r.floor?.jump)],
     ['Open one card, hydrated', 'ms', open('app'), open('floor')],

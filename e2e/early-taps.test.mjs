@@ -2,18 +2,15 @@
 // and however often it was tapped, it counts once. The page keeps a tap before any of it arrives.
 // (A card's header, which the page opens and closes itself, is in first-tap.test.mjs.)
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import {
-  distDir,
   holdAppScript,
   launchBrowser,
   nextFrame,
   screenshot,
   serve,
+  slowPage,
   waitFor,
 } from './harness.mjs';
 import { heldControls } from './sites.mjs';
@@ -142,40 +139,6 @@ test('cards opened before the app and a control held for it: the app starts from
   );
   await page.close();
 });
-
-/**
- * The export's page, sent in two parts: up to `cut` (by default, the second card), and the rest
- * once `more` is called, as a slow network would deliver it.
- */
-async function slowPage(cutAt = (html) => html.indexOf('Hyundai Corvane / vq40 (LM)')) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const cut = cutAt(html);
-  let more;
-  const rest = new Promise((done) => (more = done));
-  const slow = createServer(async (request, response) => {
-    const path = new URL(request.url, 'http://localhost').pathname;
-    if (path !== '/') {
-      const file = join(distDir, path);
-      if (!existsSync(file)) return response.writeHead(404).end();
-      const type = extname(file) === '.js' ? 'text/javascript' : 'application/octet-stream';
-      return response.writeHead(200, { 'content-type': type }).end(readFileSync(file));
-    }
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    response.write(html.slice(0, cut));
-    await rest;
-    response.end(html.slice(cut));
-  });
-  await new Promise((done) => slow.listen(0, '127.0.0.1', done));
-  return {
-    url: `http://127.0.0.1:${slow.address().port}/`,
-    more,
-    close: () => {
-      more();
-      slow.closeAllConnections();
-      return new Promise((done) => slow.close(done));
-    },
-  };
-}
 
 test('a tap on the part of the page that has arrived, before the rest has, is kept', async () => {
   const slow = await slowPage();

@@ -1,7 +1,8 @@
 // Opens the app in Debian's Chromium, driven by playwright-core, from the preview server on localhost,
 // and the steps and waits that the journeys share.
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve } from 'node:path';
 import { after, afterEach } from 'node:test';
 
 import { launchBrowser } from '../scripts/chromium.mjs';
@@ -376,3 +377,40 @@ export const workerActivated = (page) =>
       );
     return active.scriptURL;
   });
+
+/**
+ * The page of the export in `dir`, sent in two parts: up to `cut` (by default, the second card),
+ * and the rest once `more` is called, as a slow network would deliver it.
+ */
+export async function slowPage(
+  cutAt = (html) => html.indexOf('Hyundai Corvane / vq40 (LM)'),
+  dir = distDir,
+) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const cut = cutAt(html);
+  let more;
+  const rest = new Promise((done) => (more = done));
+  const slow = createServer(async (request, response) => {
+    const path = new URL(request.url, 'http://localhost').pathname;
+    if (path !== '/') {
+      const file = join(dir, path);
+      if (!existsSync(file)) return response.writeHead(404).end();
+      const type = extname(file) === '.js' ? 'text/javascript' : 'application/octet-stream';
+      return response.writeHead(200, { 'content-type': type }).end(readFileSync(file));
+    }
+    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    response.write(html.slice(0, cut));
+    await rest;
+    response.end(html.slice(cut));
+  });
+  await new Promise((done) => slow.listen(0, '127.0.0.1', done));
+  return {
+    url: `http://127.0.0.1:${slow.address().port}/`,
+    more,
+    close: () => {
+      more();
+      slow.closeAllConnections();
+      return new Promise((done) => slow.close(done));
+    },
+  };
+}

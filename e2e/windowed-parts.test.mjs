@@ -4,7 +4,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { buildScaledWeb, journeys, nextFrame, screenshot, searchFor } from './harness.mjs';
+import { axeViolations } from './axe.mjs';
+import {
+  buildScaledWeb,
+  holdAppScript,
+  hydrated,
+  journeys,
+  nextFrame,
+  screenshot,
+  searchFor,
+  slowPage,
+  waitFor,
+} from './harness.mjs';
+import { heldControls } from './sites.mjs';
 
 // A hundred times the parts (four generations of 1,200): what a ten times larger catalogue does
 // not show, as its lines add up to less.
@@ -152,4 +164,172 @@ test('a broad reading lists its hundreds of parts in a box that mounts only thos
   await block.getByRole('list').evaluate((box) => (box.scrollTop = box.scrollHeight));
   await block.locator(`[role="listitem"][aria-posinset="${size}"]`).waitFor();
   assert.ok((await rows.count()) < 60);
+});
+
+// Before the app has taken the page over: boot.js opens a card from the page's own template.
+const lm = (page) => page.getByRole('button', { name: /^Hyundai Corvane \/ vq40 \(LM\),/ });
+const lmEngines = '1.6 GDI · 2.0 GDI · 1.7 CRDi · 2.0 CRDi';
+const listMarkup = (page) => page.getByRole('list').evaluate((list) => list.outerHTML);
+// Each line's place and the list's size, as a screen reader is told them, in the page's order.
+const places = (page) =>
+  page
+    .getByRole('listitem')
+    .evaluateAll((lines) => lines.map((line) => [line.ariaPosInSet, line.ariaSetSize].join('/')));
+// The app held back, and the data files with the parts too, until `releaseData`.
+async function openHeld() {
+  let releaseData;
+  const data = new Promise((done) => (releaseData = done));
+  const opened = await app.open({
+    held: true,
+    beforeLoad: (page) =>
+      page.route('**/_expo/data/*', async (route) => {
+        await data;
+        await route.continue();
+      }),
+  });
+  await lm(opened.page).waitFor();
+  return { ...opened, releaseData };
+}
+// Every frame from now on, the card's state as shown, and whether its header is still the node
+// tapped: a card that closed for a frame, or a header drawn anew, would show in it.
+const watchFrames = (header) =>
+  header.evaluate((node) => {
+    window.__frames = new Set();
+    const frame = () => {
+      window.__frames.add(node.isConnected ? node.getAttribute('aria-expanded') : 'gone');
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+test('a card tapped before the app has started opens at once, and the app keeps it open', async () => {
+  const { page, release, releaseData } = await openHeld();
+  const before = await places(page);
+  await lm(page).click();
+  assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+  const engines = page.getByText(lmEngines);
+  assert.ok(await engines.isVisible());
+  // The right card, and the lines after it moved down below it, counted in the list's size.
+  const expanded = await page.locator('h2 > [aria-expanded="true"]').count();
+  assert.equal(expanded, 1);
+  const next = page.getByRole('button', { name: /^Hyundai Corvane \(TL\),/ });
+  const [line, below] = [await engines.boundingBox(), await next.boundingBox()];
+  assert.ok(below.y > line.y + line.height, 'the next card below the engines');
+  // Every card closed, all four of them in the page.
+  const size = before.length;
+  assert.deepEqual(
+    await places(page),
+    Array.from({ length: before.length + 2 }, (_, at) => `${at + 1}/${size + 2}`),
+  );
+  assert.equal(await axeViolations(page), '');
+  await page.mouse.move(400, 900);
+  await nextFrame(page);
+  const shown = await page.screenshot();
+  await screenshot(page, 'windowed-first-tap-before-app');
+  await watchFrames(lm(page));
+
+  release();
+  await hydrated(page);
+  await nextFrame(page);
+  await nextFrame(page);
+  assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+  assert.equal(await engines.count(), 1);
+  assert.ok(shown.equals(await page.screenshot()), 'the app draws the card otherwise');
+  // The parts come, and the card shows them under its engines.
+  releaseData();
+  await page.getByRole('button').filter({ hasText: 'OEM: ' }).first().waitFor();
+  assert.deepEqual(await page.evaluate(() => [...window.__frames]), ['true']);
+  await lm(page).click();
+  await engines.waitFor({ state: 'hidden' });
+  assert.equal(await lm(page).getAttribute('aria-expanded'), 'false');
+});
+
+test('a card tapped twice before the app has started is closed again, as the page drew it', async () => {
+  const { page, release, releaseData } = await openHeld();
+  const drawn = await listMarkup(page);
+  await lm(page).click();
+  await page.getByText(lmEngines).waitFor();
+  await lm(page).click();
+  assert.equal(await lm(page).getAttribute('aria-expanded'), 'false');
+  assert.equal(await listMarkup(page), drawn);
+
+  release();
+  releaseData();
+  await hydrated(page);
+  await nextFrame(page);
+  assert.equal(await lm(page).getAttribute('aria-expanded'), 'false');
+  assert.equal(await page.getByText(lmEngines).count(), 0);
+  await lm(page).click();
+  await page.getByText(lmEngines).waitFor();
+});
+
+test('a card opened from the keyboard before the app keeps the focus as the app takes over', async () => {
+  const { page, release, releaseData } = await openHeld();
+  await lm(page).focus();
+  await page.keyboard.press('Enter');
+  assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+  const tapped = await lm(page).elementHandle();
+
+  release();
+  await hydrated(page);
+  await nextFrame(page);
+  assert.ok(await tapped.evaluate((node) => node === document.activeElement));
+  assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+  releaseData();
+  // Its rows follow its header in the Tab order once they are here.
+  await page.getByRole('button').filter({ hasText: 'OEM: ' }).first().waitFor();
+  await page.keyboard.press('Tab');
+  assert.match(await page.evaluate(() => document.activeElement.textContent), /OEM: /);
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await page.getByText(lmEngines).waitFor({ state: 'hidden' });
+});
+
+test('a card tapped all through a slowed start follows every tap: none is lost or undone', async () => {
+  const context = await app.newContext();
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const { url } = await app.open();
+  await page.goto(url, { waitUntil: 'commit' });
+  await lm(page).waitFor();
+  const box = await lm(page).boundingBox();
+  let open = false;
+  for (let tap = 1, after = 0; after < 5; tap++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    open = !open;
+    assert.equal(await lm(page).getAttribute('aria-expanded'), String(open), `tap ${tap}`);
+    if (await page.evaluate(() => document.documentElement.hasAttribute('data-hydrated'))) after++;
+  }
+  for (let frames = 0; frames < 3; frames++) await nextFrame(page);
+  assert.equal(await lm(page).getAttribute('aria-expanded'), String(open));
+  await waitFor(async () => (await page.getByText(lmEngines).count()) === (open ? 1 : 0));
+});
+
+test('a card tapped before its template has come opens as soon as the page has all come', async () => {
+  // The page up to its first template, the rest later: the list's lines are there, not the cards'.
+  const slow = await slowPage((html) => html.indexOf('<script type="text/html"'), dist);
+  const context = await app.newContext();
+  const page = await context.newPage();
+  try {
+    const release = await holdAppScript(page);
+    await page.goto(slow.url, { waitUntil: 'commit' });
+    await lm(page).click();
+    assert.equal(await page.evaluate(() => document.readyState), 'loading');
+    assert.equal(await heldControls(page), 1);
+    assert.equal(await lm(page).getAttribute('aria-expanded'), 'false');
+
+    slow.more();
+    await page.getByText(lmEngines).waitFor();
+    assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+    assert.equal(await heldControls(page), 0);
+    assert.equal(await page.locator('html[data-hydrated]').count(), 0);
+    // Not tapped again for the app: it keeps the card open.
+    release();
+    await hydrated(page);
+    await nextFrame(page);
+    assert.equal(await lm(page).getAttribute('aria-expanded'), 'true');
+  } finally {
+    await slow.close();
+  }
 });

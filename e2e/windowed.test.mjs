@@ -5,7 +5,15 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
-import { buildScaledWeb, journeys, nextFrame, screenshot, searchFor, waitFor } from './harness.mjs';
+import {
+  buildScaledWeb,
+  hydrated,
+  journeys,
+  nextFrame,
+  screenshot,
+  searchFor,
+  waitFor,
+} from './harness.mjs';
 
 // Ten times the catalogue (forty generations): long enough for the windowed list.
 const dist = mkdtempSync(join(tmpdir(), 'corvane-windowed-'));
@@ -188,6 +196,78 @@ test('a letter typed and deleted in open cards leaves only the lines near the vi
   });
   const mounted = await rows(page).count();
   assert.ok(mounted > 0 && mounted < 60, `${mounted} rows mounted`);
+});
+
+test('a card tapped before the app opens where it is, the cards after it below, and the app keeps it', async () => {
+  let releaseData;
+  const data = new Promise((done) => (releaseData = done));
+  const { page, release } = await app.open({
+    held: true,
+    beforeLoad: (page) =>
+      page.route('**/_expo/data/*', async (route) => {
+        await data;
+        await route.continue();
+      }),
+  });
+  const card = page.getByRole('button', { name: /^Hyundai Corvane \(JM · seria 2\),/ });
+  await card.waitFor();
+  // What follows the card's header in the list, line by line: each line's text, its place and
+  // the list's size, and where it is drawn.
+  const lines = () =>
+    card.evaluate((button) => {
+      const header = button.closest('[role="listitem"]');
+      const all = [...header.parentElement.children];
+      return all.slice(all.indexOf(header)).map((line) => {
+        const { top, bottom } = line.getBoundingClientRect();
+        return {
+          text: line.textContent,
+          top,
+          bottom,
+          place: `${line.ariaPosInSet}/${line.ariaSetSize}`,
+        };
+      });
+    });
+  const before = await lines();
+  await card.click();
+  assert.equal(await card.getAttribute('aria-expanded'), 'true');
+  assert.equal(await page.locator('h2 > [aria-expanded="true"]').count(), 1);
+  const [header, engines, end, next, ...rest] = await lines();
+  assert.match(engines.text, /\S/);
+  // Each line right under the one before it, and every card after it moved down as one.
+  for (const [above, below] of [
+    [header, engines],
+    [engines, end],
+    [end, next],
+  ])
+    assert.ok(Math.abs(below.top - above.bottom) <= 12, `${below.text} under ${above.text}`);
+  assert.equal(next.text, before[1].text);
+  const moved = next.top - before[1].top;
+  assert.ok(moved > 0, `moved by ${moved} px`);
+  rest.forEach((line, at) => assert.equal(line.top - before[at + 2].top, moved));
+  assert.deepEqual(
+    [header, engines, end, next].map((line) => line.place),
+    [5, 6, 7, 8].map((place) => `${place}/42`),
+  );
+  assert.equal(await axeViolations(page), '');
+  // Every frame from now on: the card's state as shown, and whether its header is the node tapped.
+  await card.evaluate((node) => {
+    window.__shown = new Set();
+    const frame = () => {
+      window.__shown.add(node.isConnected ? node.getAttribute('aria-expanded') : 'gone');
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+  release();
+  await hydrated(page);
+  await nextFrame(page);
+  assert.equal(await card.getAttribute('aria-expanded'), 'true');
+  assert.equal((await lines())[1].text, engines.text);
+  releaseData();
+  await rows(page).first().waitFor();
+  assert.deepEqual(await page.evaluate(() => [...window.__shown]), ['true']);
+  await screenshot(page, 'windowed-tapped-before-app');
 });
 
 /** Opens the first `count` closed cards, scrolling on to each. */

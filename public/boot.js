@@ -14,6 +14,7 @@
     cardTemplateAttribute: 'data-card',
     appScriptAttribute: 'data-app-script',
     windowedAttribute: 'data-windowed',
+    takingOverEvent: 'app-taking-over',
     hydratedEvent: 'app-hydrated',
     heldStyleId: 'boot-held',
     failedClass: 'boot-failed',
@@ -27,6 +28,9 @@
     de: ['Die App konnte nicht gestartet werden.', 'Neu laden'],
     fr: ['L’application n’a pas pu démarrer.', 'Recharger'],
   };
+  // Whether the page holds a long catalogue's windowed list: the build writes it in as a constant,
+  // so that a page without one carries none of the code below that only such a list needs.
+  const windowedPage = document.getElementById('root').hasAttribute(boot.windowedAttribute);
   let held = [];
   // The cards opened here, by their header: the icons and body that a tap swaps in and out.
   const cards = new Map();
@@ -50,23 +54,35 @@
     const control = event.target.closest('[role=button]') || event.target;
     if (held.includes(control) || toggleCard(control)) return;
     held.push(control);
-    let place = '';
-    for (let node = control; node.parentElement; node = node.parentElement) {
-      place =
-        '>:nth-child(' + ([].indexOf.call(node.parentElement.children, node) + 1) + ')' + place;
-    }
     if (!pressed) {
       pressed = document.createElement('style');
       pressed.id = boot.heldStyleId;
       document.head.appendChild(pressed);
     }
-    pressed.textContent += ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
+    pressed.textContent += pressedRule(control);
+  }
+  function pressedRule(control) {
+    let place = '';
+    for (let node = control; node.parentElement; node = node.parentElement) {
+      place =
+        '>:nth-child(' + ([].indexOf.call(node.parentElement.children, node) + 1) + ')' + place;
+    }
+    return ':root' + place + '{box-shadow:inset 0 0 0 100vmax #38bdf829}';
+  }
+  // A header tapped before its template had come, once the page has been parsed whole: opened
+  // then, not held for the app. A windowed page's templates follow its list's lines, and the
+  // parser comes to them after the first screen has been painted.
+  function answerHeld() {
+    held = held.filter((control) => !toggleCard(control));
+    if (pressed) pressed.textContent = held.map(pressedRule).join('');
   }
   // A card's header opens or closes its card on the spot, as the app would: the page holds each
   // closed card's open body, rendered at build time, as markup in a script of type text/html at
   // its end (in the cards' order, with the header's open icon first). The app starts with the
   // cards left open (data-open-cards on <html>, read as it draws each card), and so takes over the
-  // page as it is; it draws and takes over in one task, so no tap comes between.
+  // page as it is; it draws and takes over in one task, so no tap comes between. A windowed
+  // list's template holds the open heading's class and icon and the lines that opening adds
+  // instead (below).
   function toggleCard(control) {
     const heading = control.parentElement;
     if (!control.hasAttribute('aria-expanded') || heading.tagName !== 'H2') return false;
@@ -81,18 +97,27 @@
       // Inert until now, as text: parsed here, as a template's content, into the nodes to show.
       const parsed = document.createElement('template');
       parsed.innerHTML = template.text;
-      const [icon, body] = parsed.content.children;
-      card = {
-        id: template.getAttribute(boot.cardTemplateAttribute),
-        icons: [control.lastElementChild, icon],
-        body,
-      };
+      const [first, ...rest] = parsed.content.children;
+      card = { id: template.getAttribute(boot.cardTemplateAttribute) };
+      if (windowedPage) {
+        card.classes = [heading.className, first.className];
+        card.icons = [control.lastElementChild, first.firstElementChild];
+        card.lines = rest.map((content) => {
+          const line = heading.parentElement.cloneNode(false);
+          line.append(content);
+          return line;
+        });
+      } else {
+        card.icons = [control.lastElementChild, first];
+        card.body = rest[0];
+      }
       cards.set(control, card);
     }
     const open = control.getAttribute('aria-expanded') !== 'true';
     control.setAttribute('aria-expanded', open);
     control.lastElementChild.replaceWith(card.icons[+open]);
-    if (open) heading.after(card.body);
+    if (windowedPage) toggleLines(heading, card, open);
+    else if (open) heading.after(card.body);
     else card.body.remove();
     const ids = [];
     cards.forEach((each, header) => {
@@ -100,6 +125,78 @@
     });
     document.documentElement.setAttribute(boot.openCardsAttribute, ids.join(' '));
     return true;
+  }
+
+  // The windowed list places each line in a box as tall as the list (absolute, moved down by a
+  // transform), and counts its lines for a screen reader (aria-setsize and aria-posinset): a
+  // card opened here gets its open heading and its lines after its header's, each as tall as it
+  // is drawn, and every line after them moves down by as much. What it changes in the page's own
+  // nodes is kept, for the app to take the page over as it was drawn (putBack).
+  const drawn = windowedPage ? new Map() : null;
+  function change(node, name, value) {
+    if (!drawn.has(node)) drawn.set(node, new Map());
+    const kept = drawn.get(node);
+    const style = name === 'transform' || name === 'height';
+    const attribute = style ? 'style' : name;
+    if (!kept.has(attribute)) kept.set(attribute, node.getAttribute(attribute));
+    if (style) node.style[name] = value;
+    else node.setAttribute(name, value);
+  }
+  const offsetOf = (line) => parseFloat(/translateY\((-?[\d.]+)px\)/.exec(line.style.transform)[1]);
+  function toggleLines(heading, card, open) {
+    const header = heading.parentElement;
+    const list = header.parentElement;
+    const count = (open ? 1 : -1) * card.lines.length;
+    let moved;
+    if (open) {
+      const before = header.offsetHeight;
+      change(heading, 'class', card.classes[1]);
+      header.after(...card.lines);
+      let top = offsetOf(header) + header.offsetHeight;
+      const place = +header.getAttribute('aria-posinset');
+      card.lines.forEach((line, at) => {
+        line.style.transform = 'translateY(' + top + 'px)';
+        line.setAttribute('aria-posinset', place + at + 1);
+        line.setAttribute('data-index', place + at);
+        top += line.offsetHeight;
+      });
+      card.moved = top - offsetOf(header) - before;
+      moved = card.moved;
+    } else {
+      change(heading, 'class', card.classes[0]);
+      card.lines.forEach((line) => line.remove());
+      moved = -card.moved;
+    }
+    for (let line = list.firstElementChild; line; line = line.nextElementSibling) {
+      change(line, 'aria-setsize', +line.getAttribute('aria-setsize') + count);
+      if (card.lines.includes(line) || !(header.compareDocumentPosition(line) & 4)) continue;
+      change(line, 'transform', 'translateY(' + (offsetOf(line) + moved) + 'px)');
+      change(line, 'aria-posinset', +line.getAttribute('aria-posinset') + count);
+      change(line, 'data-index', +line.getAttribute('data-index') + count);
+    }
+    change(list, 'height', parseFloat(list.style.height) + moved + 'px');
+    // The last one closed: the list is back as drawn, to the letter.
+    if (!list.querySelector('[aria-expanded=true]')) restore();
+  }
+  function restore() {
+    drawn.forEach((kept, node) =>
+      kept.forEach((value, name) =>
+        value === null ? node.removeAttribute(name) : node.setAttribute(name, value),
+      ),
+    );
+    drawn.clear();
+  }
+  // As the app starts to take a windowed page over, before it reads it: the page as it was drawn,
+  // the open cards' ids left in data-open-cards. The app opens them again in the task in which it
+  // takes over, before that task's frame, so none shows closed.
+  function putBack() {
+    cards.forEach((card, control) => {
+      if (control.getAttribute('aria-expanded') !== 'true') return;
+      card.lines.forEach((line) => line.remove());
+      control.lastElementChild.replaceWith(card.icons[0]);
+      control.setAttribute('aria-expanded', false);
+    });
+    restore();
   }
   // The press itself goes no further either: the app, while it takes over, would finish taking
   // over at once, inside the press, before the page could answer it.
@@ -149,9 +246,10 @@
   // busy taking over: a card's header is answered here all the same, then handed to the app once
   // that is on screen (a frame more: the app's drawing would hold back the answer's presentation).
   // The app draws the same card in that task, so no frame shows it closed again.
+  // A windowed list's lines are the app's once it has taken over: such a tap is the app's.
   function lateTap(event) {
     const control = event.target.closest('[role=button]') || event.target;
-    if (!(pressedAt < takenOver) || !toggleCard(control)) return;
+    if (!(pressedAt < takenOver) || windowedPage || !toggleCard(control)) return;
     // Once: the click handed to the app is not answered again.
     pressedAt = takenOver;
     event.stopPropagation();
@@ -214,5 +312,9 @@
   const early = window[boot.earlyEvents] || [];
   window[boot.earlyEvents] = { push() {} };
   early.forEach((event) => (event.type === 'click' ? holdTap : holdTyping)(event));
+  if (windowedPage) {
+    document.addEventListener('DOMContentLoaded', answerHeld);
+    document.addEventListener(boot.takingOverEvent, putBack, { once: true });
+  }
   document.addEventListener(boot.hydratedEvent, handOver, { once: true });
 })();

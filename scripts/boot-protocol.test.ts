@@ -52,3 +52,21 @@ test('the build writes the module’s names over whatever boot.js holds', () => 
   expect(written && JSON.parse(written)).toEqual(bootProtocol);
   expect(() => withBootProtocol('(function () {})();')).toThrow(/const boot/);
 });
+
+test('the build tells boot.js whether its page is windowed: a plain page carries none of that code', () => {
+  const minified = (windowed: boolean) =>
+    runWithStep(
+      `import { minify } from 'terser';
+      const code = step.forPage(step.withBootProtocol(process.argv[1]), process.argv[2] === 'true');
+      process.stdout.write((await minify(code, { ecma: 2017 })).code);`,
+      read('public/boot.js'),
+      String(windowed),
+    );
+  // What only a windowed list needs: its lines' places, and its put-back before the takeover.
+  for (const name of ['aria-setsize', bootProtocol.takingOverEvent]) {
+    expect(minified(true)).toContain(name);
+    expect(minified(false)).not.toContain(name);
+  }
+  expect(minified(false)).toContain(bootProtocol.cardTemplateAttribute);
+  expect(() => runWithStep('step.forPage("(function () {})();", true);')).toThrow(/windowedPage/);
+});

@@ -9,7 +9,7 @@ import { minify } from 'terser';
 
 import { cataloguePieces, writePieces } from './catalogue-pieces.mjs';
 import { precompress } from './precompress.mjs';
-import { bootProtocol, bootTag, finishHead, withBootProtocol } from './finish-head.mjs';
+import { bootProtocol, bootTag, finishHead, forPage, withBootProtocol } from './finish-head.mjs';
 import { checkStartupBudget } from './startup-bytes.mjs';
 import { prerender } from './prerender.mjs';
 import { generateServiceWorker } from './service-worker.mjs';
@@ -71,7 +71,11 @@ function startAppAfterFirstPaint() {
 // top-level function keeps its own scope.
 async function minifyBootScript() {
   const file = join(outDir, 'boot.js');
-  const { code } = await minify(withBootProtocol(readFileSync(file, 'utf8')), { ecma: 2017 });
+  const windowed = readFileSync(join(outDir, 'index.html'), 'utf8').includes(
+    `<div id="root" ${bootProtocol.windowedAttribute}>`,
+  );
+  const source = forPage(withBootProtocol(readFileSync(file, 'utf8')), windowed);
+  const { code } = await minify(source, { ecma: 2017 });
   if (!code) throw new Error(`${file} minified to nothing.`);
   writeFileSync(file, code);
 }

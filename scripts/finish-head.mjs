@@ -24,6 +24,19 @@ export function withBootProtocol(code) {
   return code.replace(protocolLine, (_, start) => `${start}${JSON.stringify(bootProtocol)};`);
 }
 
+// Whether the page holds a windowed list, which boot.js reads from #root where it is served as
+// written (in development).
+const windowedLine = /^( *const windowedPage = )[^;\n]*;$/m;
+
+/**
+ * `code` (boot.js) told whether its page holds a windowed list (`windowed`), as a constant: the
+ * minifier then leaves out what only the other kind of page needs. Or an error.
+ */
+export function forPage(code, windowed) {
+  if (!windowedLine.test(code)) throw new Error('boot.js has no line `const windowedPage = …;`.');
+  return code.replace(windowedLine, (_, start) => `${start}${windowed};`);
+}
+
 const hashOf = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
 
 /**

@@ -132,6 +132,63 @@ export function cardTemplates(closed, opened, ids) {
   return templates.join('');
 }
 
+// A line as the server drew it, inside a view of the app's language: the line's own markup.
+const lineOf = (wrapped) => {
+  const [view] = childElements(parseFragment(wrapped, { sourceCodeLocationInfo: true }));
+  const [line, ...more] = childElements(view);
+  if (!line || more.length) throw new Error('A windowed line is drawn as more than one element.');
+  return markupOf(wrapped, line);
+};
+
+/**
+ * The templates of a windowed list's cards whose headers are in `html`, in their order, with
+ * `lines` (each card's header closed and open and the lines opening adds, from server.tsx): the
+ * open heading's class and icon, then those lines. The boot script gives the heading that class, the
+ * button aria-expanded and the open icon, and puts the lines after the header's in the list:
+ * checked to give the open heading byte for byte. The app takes such a page over as the page
+ * was drawn (boot.js puts it back first) and opens the same cards in the same task.
+ */
+export function windowedTemplates(html, lines) {
+  return cardsOf(html)
+    .map(({ heading }, index) => {
+      const card = lines[index];
+      const closed = card && lineOf(card.closed);
+      if (closed !== markupOf(html, heading))
+        throw new Error(`Card ${index + 1}'s header is not in the page as the list draws it.`);
+      const open = lineOf(card.open);
+      const [before] = cardsOf(closed);
+      const [after] = cardsOf(open);
+      const tag = (markup, { heading: node }) => markup.slice(0, at(node).startTag.endOffset);
+      const tapped =
+        tag(open, after) +
+        closed.slice(
+          at(before.heading).startTag.endOffset,
+          at(before.button).attrs['aria-expanded'].startOffset,
+        ) +
+        'aria-expanded="true"' +
+        closed.slice(
+          at(before.button).attrs['aria-expanded'].endOffset,
+          at(before.icon).startOffset,
+        ) +
+        markupOf(open, after.icon) +
+        closed.slice(at(before.icon).endOffset);
+      const startTag = (markup, node) =>
+        markup
+          .slice(at(node).startOffset, at(node).startTag.endOffset)
+          .replace(/ class="[^"]*"/, '');
+      if (tapped !== open || startTag(closed, before.heading) !== startTag(open, after.heading))
+        throw new Error(`Card ${index + 1} opens with changes that the boot script does not make.`);
+      // Of the open heading, only what boot.js takes from it: its class and the open icon.
+      const openClass = after.heading.attrs.find((attr) => attr.name === 'class')?.value ?? '';
+      const taken = `<h2 class="${openClass}">${markupOf(open, after.icon)}</h2>`;
+      const added = card.added.map(lineOf).join('');
+      if (/<\/?script/i.test(taken + added))
+        throw new Error(`Card ${index + 1} opens with markup that would end its template early.`);
+      return `<script type="text/html" ${bootProtocol.cardTemplateAttribute}="${card.id}">${taken}${added}</script>`;
+    })
+    .join('');
+}
+
 /**
  * react-native-web's style sheet, less the rules of classes that `markup` never names: those of
  * what the first screen does not show (the dialog's, a hidden row's). The app adds each of its
@@ -154,14 +211,12 @@ export function prerender(outDir, { dev = false } = {}) {
   const emptyRoot = '<div id="root"></div>';
   if (!page.includes(emptyRoot) || !page.includes('</head>') || !page.includes('</body>'))
     throw new Error(`${file} has no empty #root to fill.`);
-  const { html, opened, ids, styles } = renderFirstScreen({ dev });
+  const { html, opened, ids, lines, styles } = renderFirstScreen({ dev });
   // At the end of the page, after the screen and the boot script: the parser reaches them once
   // the screen is on its way to the first paint; inert, they are neither shown nor found by a
-  // reader.
-  // A long catalogue's windowed list has none: its cards open once the app has started.
-  const templates = opened === null ? '' : cardTemplates(html, opened, ids);
-  const rootTag =
-    opened === null ? `<div id="root" ${bootProtocol.windowedAttribute}>` : '<div id="root">';
+  // reader. A long catalogue's windowed list carries its cards' lines instead of their bodies.
+  const templates = lines ? windowedTemplates(html, lines) : cardTemplates(html, opened, ids);
+  const rootTag = lines ? `<div id="root" ${bootProtocol.windowedAttribute}>` : '<div id="root">';
   writeFileSync(
     file,
     page

@@ -9,7 +9,10 @@ const prerender = join(__dirname, 'prerender.mjs');
 type Outcome = { result?: string; error?: string };
 
 // The build's scripts are ES modules: `name` runs in a Node of its own, on `args`.
-function run(name: 'cardTemplates' | 'usedStyles', ...args: unknown[]): Outcome {
+function run(
+  name: 'cardTemplates' | 'windowedTemplates' | 'usedStyles',
+  ...args: unknown[]
+): Outcome {
   const code = `import { ${name} } from ${JSON.stringify(prerender)};
     let outcome;
     try { outcome = { result: ${name}(...JSON.parse(process.argv[1])) }; }
@@ -76,6 +79,66 @@ test('a screen with more cards than generations fails the build', () => {
   expect(run('cardTemplates', screen, open, ['a']).error).toMatch(
     /2 cards on the screen, 2 open, 1 ids/,
   );
+});
+
+// A windowed list's header line as the list draws it, and the lines an open card adds, each as
+// the server draws it: inside a view of the app's language.
+const heading = (name: string, open: boolean) =>
+  `<h2 class="${open ? 'top' : 'whole'}" role="heading"><button aria-expanded="${open}" ` +
+  `aria-label="${name}"><span>${name}</span><svg><path d="${open ? 'up' : 'down'}"></path></svg>` +
+  `</button></h2>`;
+const inView = (line: string) => `<div lang="ro">${line}</div>`;
+const lineOf = (id: string, name: string) => ({
+  id,
+  closed: inView(heading(name, false)),
+  open: inView(heading(name, true)),
+  added: [inView(`<div>${name} engines</div>`), inView('<div></div>')],
+});
+const list = `<div role="list"><div role="listitem">${heading('A', false)}</div><div role="listitem">${heading('B', false)}</div></div>`;
+const lines = [lineOf('a', 'A'), lineOf('b', 'B'), lineOf('c', 'C')];
+
+test('each windowed card in the page gets its open class and icon and the lines it adds, in order', () => {
+  expect(run('windowedTemplates', list, lines)).toEqual({
+    result: ['A', 'B']
+      .map(
+        (name) =>
+          `<script type="text/html" data-card="${name.toLowerCase()}">` +
+          '<h2 class="top"><svg><path d="up"></path></svg></h2>' +
+          `<div>${name} engines</div><div></div></script>`,
+      )
+      .join(''),
+  });
+});
+
+test.each([
+  [
+    'a label that changes too',
+    { open: inView(heading('A', true).replace('aria-label="A"', 'aria-label="A, open"')) },
+    /Card 1 opens with changes that the boot script does not make/,
+  ],
+  [
+    'a heading that changes more than its class',
+    { open: inView(heading('A', true).replace('role="heading"', 'role="heading" lang="ro"')) },
+    /Card 1 opens with changes that the boot script does not make/,
+  ],
+  [
+    'a header the page draws otherwise',
+    { closed: inView(heading('A', false).replace('<span>', '<span lang="ro">')) },
+    /Card 1's header is not in the page as the list draws it/,
+  ],
+  [
+    'a line of two elements',
+    { added: [inView('<div></div><div></div>')] },
+    /A windowed line is drawn as more than one element/,
+  ],
+  [
+    'a script in a line, whose end tag would end the template early',
+    { added: [inView('<div><script></script></div>')] },
+    /Card 1 opens with markup that would end its template early/,
+  ],
+])('a windowed card with %s fails the build', (_, change, problem) => {
+  const changed = [{ ...lines[0], ...change }, ...lines.slice(1)];
+  expect(run('windowedTemplates', list, changed).error).toMatch(problem);
 });
 
 test('the style sheet keeps the rules of the classes the markup names, and every other rule', () => {

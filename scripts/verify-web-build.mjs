@@ -181,7 +181,8 @@ const isCardTemplate = (element) =>
 /**
  * The cards of the pre-rendered screen, each closed, with its open body in a template after the
  * screen (a script of type text/html, its markup as text), in the cards' order (boot.js shows it on
- * a tap before the app has started): the header's open icon, then the body. And every class the
+ * a tap before the app has started): the header's open icon, then the body; in a windowed list, the
+ * open heading (its class) holding the open icon, then the lines that opening adds. And every class the
  * screen and the bodies name has its rule in the page's style sheet, which the build keeps to
  * those.
  */
@@ -197,21 +198,24 @@ function checkCards(elements, appRoot, styleSheet) {
   );
   if ([...elementsOf(appRoot)].some((element) => templates.includes(element)))
     problems.push('index.html holds a card template inside #root, which the app takes over.');
-  // A long catalogue's windowed list carries no open cards.
+  // A long catalogue's windowed list carries each card's open heading and the lines it adds.
   const windowed = attribute(appRoot, bootProtocol.windowedAttribute) !== undefined;
-  if (windowed && templates.length)
-    problems.push('index.html: a windowed list with card templates, which boot.js would misplace.');
-  if (!windowed)
-    headers.forEach((header, index) => {
-      const name = attribute(header, 'aria-label') ?? `card ${index + 1}`;
-      if (attribute(header, 'aria-expanded') !== 'false')
-        problems.push(`index.html: the card "${name}" is not pre-rendered closed.`);
-      const template = templates[index];
-      const [icon, body, ...more] = template ? childElements(contentOf.get(template)) : [];
-      if (!template) problems.push(`index.html has no template of the open card "${name}".`);
-      else if (icon?.tagName !== 'svg' || !body || more.length)
-        problems.push(`index.html: the template of the card "${name}" is not its icon and body.`);
-    });
+  headers.forEach((header, index) => {
+    const name = attribute(header, 'aria-label') ?? `card ${index + 1}`;
+    if (attribute(header, 'aria-expanded') !== 'false')
+      problems.push(`index.html: the card "${name}" is not pre-rendered closed.`);
+    const template = templates[index];
+    const [first, ...rest] = template ? childElements(contentOf.get(template)) : [];
+    if (!template) problems.push(`index.html has no template of the open card "${name}".`);
+    else if (
+      windowed
+        ? first?.tagName !== 'h2' || childElements(first)[0]?.tagName !== 'svg' || !rest.length
+        : first?.tagName !== 'svg' || rest.length !== 1
+    )
+      problems.push(
+        `index.html: the template of the card "${name}" is not its ${windowed ? 'open heading’s icon and lines' : 'icon and body'}.`,
+      );
+  });
   if (templates.length > headers.length)
     problems.push(`index.html has ${templates.length} card templates for ${headers.length} cards.`);
 

@@ -63,14 +63,17 @@ test('the finished fixture passes', () => {
   expect(status).toBe(0);
 });
 
-test('a windowed list passes without card templates', () => {
+test('a windowed list passes with its cards’ open headings and the lines they add', () => {
   // Edited before it is finished, so that its copies and the worker's list match it.
   const dir = join(work, 'windowed');
   cpSync(fixture, dir, { recursive: true });
   edit(dir, 'index.html', (html) =>
     html
       .replace('<div id="root">', '<div id="root" data-windowed>')
-      .replace(/<script type="text\/html"[\s\S]*<\/script>/, ''),
+      .replace(
+        /(<script type="text\/html"[^>]*>).*?<\/script>/g,
+        '$1<h2 class="css-g5y9jx"><svg></svg></h2><div class="css-g5y9jx"></div></script>',
+      ),
   );
   execFileSync(process.execPath, [join(__dirname, 'fixtures', 'finish-export.mjs'), dir], {
     stdio: 'pipe',
@@ -186,12 +189,12 @@ test.each<[string, (dir: string) => void, RegExp]>([
     /the template of the card "Hyundai Corvane \(JM\)" is not its icon and body/,
   ],
   [
-    'a windowed list that carries card templates',
+    'a windowed list whose templates hold open bodies, not lines',
     (dir) =>
       edit(dir, 'index.html', (html) =>
         html.replace('<div id="root">', '<div id="root" data-windowed>'),
       ),
-    /a windowed list with card templates/,
+    /the template of the card "Hyundai Corvane \(JM\)" is not its open heading’s icon and lines/,
   ],
   [
     'a card pre-rendered open',

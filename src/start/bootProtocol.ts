@@ -10,8 +10,10 @@ export const openCardsAttribute = 'data-open-cards';
 export const cardTemplateAttribute = 'data-card';
 /** On the preload of the app's script, which boot.js starts. */
 export const appScriptAttribute = 'data-app-script';
-/** On #root when the page holds the windowed list (no templates). */
+/** On #root when the page holds the windowed list (its templates hold lines, not bodies). */
 export const windowedAttribute = 'data-windowed';
+/** Fired on document as the app starts to take a windowed page over, before it reads the page. */
+export const takingOverEvent = 'app-taking-over';
 /** Fired on document once the app has taken the page over. */
 export const hydratedEvent = 'app-hydrated';
 /** boot.js's style sheet of held controls' pressed layers. */

@@ -10,3 +10,6 @@ export function startOpen(read: () => Iterable<string>) {
 }
 
 export const opensAtStart = (id: string): boolean => [...open()].includes(id);
+
+/** The generations (by id) whose cards start open, for a list that opens them all at once. */
+export const openAtStart = (): readonly string[] => [...open()];

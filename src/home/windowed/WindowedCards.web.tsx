@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { openAtStart } from '@/home/cards/openAtStart';
 import { SearchMarks } from '@/home/cards/SearchMarks';
 import { CardLine } from '@/home/windowed/CardLine';
 import { cardItems, type CardItem } from '@/home/windowed/cardItems';
@@ -34,6 +35,12 @@ export function WindowedCards({
   notices,
 }: WindowedCardsProps) {
   const [open, setOpen] = useState<ReadonlySet<string>>(() => new Set());
+  // The cards public/boot.js opened before the app took the page over: drawn closed, as the page
+  // was (boot.js put it back), and opened before the frame, in the task that takes it over.
+  useLayoutEffect(() => {
+    const opened = openAtStart();
+    if (opened.length > 0) setOpen(new Set(opened));
+  }, []);
   const items = useMemo(
     () => cardItems(gens, partCounts, view, open),
     [gens, partCounts, view, open],
