@@ -22,8 +22,9 @@ export type CardItem = { readonly key: string; readonly gen: GenerationEntry } &
 // A line keeps its object from one search to the next while it looks the same, so that the
 // list leaves a line that stays on screen as it is: a card's lines are made once per catalogue
 // (a key is then no more than a walk over the open cards' parts in the view), each part's as
-// first shown, by its place in its category, in two looks (last in it or not). Kept per card,
-// not per category: two cards may share a category object.
+// first shown, by its place in its category, in two looks (last in it or not), each with a key
+// of its own: the last one's divider makes it taller, and the list keeps each key's measured
+// height. Kept per card, not per category: two cards may share a category object.
 type CategoryLines = { readonly title: CardItem; readonly parts: CardItem[] };
 type CardLines = {
   readonly closed: CardItem;
@@ -98,7 +99,7 @@ function openLines(gen: GenerationEntry, card: CardLines, view: CatalogueView): 
       const look = index * 2 + (lastInCategory ? 1 : 0);
       looks[look] ??= {
         kind: 'part',
-        key: `${title.key}/${index}`,
+        key: `${title.key}/${index}${lastInCategory ? '/last' : ''}`,
         gen,
         part: category.parts[index]!,
         lastInCategory,
