@@ -260,6 +260,25 @@ async function main() {
       }),
     );
     await page.waitForTimeout(2000);
+    // "inl" finds nothing ("înlocuire" has î): its last key, every card closed.
+    await page.locator(FIELD).click();
+    await page.keyboard.type('in', { delay: 500 });
+    await page.waitForTimeout(2000);
+    results.push(
+      await measured(
+        browser,
+        page,
+        cdp,
+        'type "l" of "inl", nothing found, all closed',
+        async () => {
+          await page.keyboard.press('l');
+          await page.waitForTimeout(2000);
+        },
+      ),
+    );
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(2000);
     results.push(
       await measured(browser, page, cdp, 'open the first card', async () => {
         await tap(0);
@@ -267,19 +286,26 @@ async function main() {
         await page.waitForTimeout(300);
       }),
     );
-    // The rest, unmeasured: every card open.
+    // The rest, unmeasured: every card open, or from 1000x the first 100, as the benchmark does.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    for (let index = 1; index < rows.length; index++) await tap(index);
+    const cards = scale >= 1000 ? Math.min(rows.length, 100) : rows.length;
+    for (let index = 1; index < cards; index++) await tap(index);
     await page.waitForTimeout(3000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     console.error(`${await rowCount()} rows open`);
     await page.locator(FIELD).click();
     await page.waitForTimeout(500);
     results.push(
-      await measured(browser, page, cdp, 'type "f" with all open, until settled', async () => {
-        await page.keyboard.press('f');
-        await page.waitForTimeout(3000);
-      }),
+      await measured(
+        browser,
+        page,
+        cdp,
+        'type "f" with the cards open, until settled',
+        async () => {
+          await page.keyboard.press('f');
+          await page.waitForTimeout(3000);
+        },
+      ),
     );
     results.push(
       await measured(browser, page, cdp, 'delete it again, until settled', async () => {
@@ -294,7 +320,7 @@ async function main() {
       }),
     );
     results.push(
-      await measured(browser, page, cdp, 'scroll through all open', () =>
+      await measured(browser, page, cdp, 'scroll through the cards open', () =>
         page.evaluate(async () => {
           let list = document.querySelector('h2');
           while (

@@ -74,3 +74,53 @@ test.each([
     expect(view.total).toBe(allParts.filter((part) => isPartVisible(part, filters)).length);
   }
 });
+
+// Parts of their own: texts shared between parts and between the fields of one part.
+const odd: GenerationEntry[] = [
+  {
+    id: 'x',
+    generation: 'x',
+    years: '',
+    engines: '',
+    categories: [
+      {
+        id: 'engine',
+        parts: [
+          { name: 'Bosch', oem: 'AB', brand: 'Bosch', note: 'ȘURUB' },
+          { name: 'Curea', oem: 'CD', brand: 'Gates', isAftermarket: true },
+          { name: 'Bujie', oem: 'AB', brand: 'NGK', note: 'Bosch' },
+        ],
+      },
+    ],
+  },
+  {
+    id: 'y',
+    generation: 'y',
+    years: '',
+    engines: '',
+    categories: [{ id: 'engine', parts: [{ name: 'Curea', oem: 'EF', brand: 'Gates' }] }],
+  },
+];
+
+test.each([
+  // A part that holds the query in two of its texts is one part found.
+  ['bosch', both, [2, 0]],
+  ['ab', both, [2, 0]],
+  // A text shared by parts of two generations counts in each.
+  ['curea', both, [1, 1]],
+  ['curea', oemOnly, [0, 1]],
+  ['șurub', both, [1, 0]],
+  // No match runs from the end of one text into the start of the next.
+  ['ecd', both, [0, 0]],
+  ['bngk', both, [0, 0]],
+  ['x', both, [0, 0]],
+])('query %p with chips %j finds %j parts per generation', (query, chips, perGen) => {
+  const filters = { query, ...chips };
+  const view = viewCatalogue(odd, filters);
+  expect(odd.map((gen) => view.countOf(gen))).toEqual(perGen);
+  const parts = odd.flatMap((gen) => gen.categories.flatMap((category) => category.parts));
+  expect([...view.shown].map((shown) => shown === 1)).toEqual(
+    parts.map((part) => isPartVisible(part, filters)),
+  );
+  expect(view.total).toBe(perGen[0]! + perGen[1]!);
+});

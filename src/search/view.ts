@@ -14,31 +14,52 @@ export type CatalogueView = {
 };
 
 /**
- * The searched texts of every part: each distinct text lower-cased once (a long catalogue
- * repeats its names, brands and notes many times over), and each part's fields by their number.
+ * The searched texts of every part, made once: each distinct text lower-cased once (a long
+ * catalogue repeats its names, brands and notes many times over), all of them in one string, and
+ * the parts that hold each. A search is then one look through that string and a visit to the
+ * parts of each text it is found in: the work of the parts it finds, none for those it does not.
  */
 type SearchTexts = {
-  readonly distinct: readonly string[];
-  /** `fieldsPerPart` numbers into `distinct` for each part, in the catalogue's order. */
-  readonly fields: Uint32Array;
+  /** Each distinct text after a NUL: a query never holds one, so no match runs into the next. */
+  readonly joined: string;
+  /** Where each distinct text starts in `joined`. */
+  readonly starts: Uint32Array;
+  /** The parts (by place) that hold text n: `holders[from[n]]` up to `holders[from[n + 1]]`. */
+  readonly from: Uint32Array;
+  readonly holders: Uint32Array;
 };
 
 type Index = {
   readonly parts: readonly PartEntry[];
+  /** The place in the catalogue of each part's generation. */
+  readonly genOf: Uint32Array;
+  /** 1 for each aftermarket part, 0 for each original. */
+  readonly aftermarket: Uint8Array;
   /** Made by the first search, or once idle (`prepareSearch`). */
   texts?: SearchTexts;
   /** Made by the first `shows`: only the plain list of a short catalogue asks by part. */
   placeOf?: ReadonlyMap<PartEntry, number>;
+  /** Made by the first `countOf`. */
+  genPlaceOf?: ReadonlyMap<GenerationEntry, number>;
 };
 
 const fieldsPerPart = 4;
 
-// Built once per catalogue: every filter change is then one pass over flat arrays.
+// Built once per catalogue: every filter change then visits only the parts it may show.
 const indexes = new WeakMap<readonly GenerationEntry[], Index>();
 
 function indexOf(gens: readonly GenerationEntry[]): Index {
   let index = indexes.get(gens);
-  if (!index) indexes.set(gens, (index = { parts: partsOf(gens) }));
+  if (!index) {
+    const parts = partsOf(gens);
+    const genOf = new Uint32Array(parts.length);
+    let at = 0;
+    gens.forEach((gen, place) => {
+      for (const category of gen.categories) genOf.fill(place, at, (at += category.parts.length));
+    });
+    const aftermarket = Uint8Array.from(parts, (part) => (isAftermarket(part) ? 1 : 0));
+    indexes.set(gens, (index = { parts, genOf, aftermarket }));
+  }
   return index;
 }
 
@@ -47,16 +68,41 @@ function indexOf(gens: readonly GenerationEntry[]): Index {
 function searchTexts(index: Index): SearchTexts {
   if (index.texts) return index.texts;
   const numbers = new Map<string, number>();
-  const distinct: string[] = [];
+  const lowered: string[] = [];
+  // Each part's texts by their number, `fieldsPerPart` a part.
   const fields = new Uint32Array(index.parts.length * fieldsPerPart);
   index.parts.forEach((part, at) =>
     searchedFields(part).forEach((text, field) => {
       let number = numbers.get(text);
-      if (number === undefined) numbers.set(text, (number = distinct.push(text.toLowerCase()) - 1));
+      if (number === undefined) numbers.set(text, (number = lowered.push(text.toLowerCase()) - 1));
       fields[at * fieldsPerPart + field] = number;
     }),
   );
-  return (index.texts = { distinct, fields });
+  // A part that holds a text twice is one of its holders.
+  const first = (field: number) => {
+    for (let before = field - (field % fieldsPerPart); before < field; before++)
+      if (fields[before] === fields[field]) return false;
+    return true;
+  };
+  const from = new Uint32Array(lowered.length + 1);
+  for (let field = 0; field < fields.length; field++) if (first(field)) from[fields[field]! + 1]!++;
+  for (let n = 0; n < lowered.length; n++) from[n + 1]! += from[n]!;
+  const holders = new Uint32Array(from[lowered.length]!);
+  const next = from.slice(0, lowered.length);
+  for (let field = 0; field < fields.length; field++)
+    if (first(field)) holders[next[fields[field]!]!++] = Math.floor(field / fieldsPerPart);
+  const starts = new Uint32Array(lowered.length);
+  let length = 0;
+  lowered.forEach((text, n) => {
+    starts[n] = length + 1;
+    length += text.length + 1;
+  });
+  return (index.texts = {
+    joined: `\0${lowered.join('\0')}`,
+    starts,
+    from,
+    holders,
+  });
 }
 
 /** Makes ready what the first search needs, so that it need not: for an idle moment. */
@@ -65,37 +111,47 @@ export function prepareSearch(gens: readonly GenerationEntry[]) {
 }
 
 /**
- * The catalogue under `filters`, worked out in one pass: lists and counts read it. A search
- * looks at each distinct text once, then at each part's four: the same work whether it finds
- * many parts or none (`isPartVisible` is the rule it follows).
+ * The catalogue under `filters`, worked out at once: lists and counts read it. A search looks
+ * for the query through every distinct text at once, then visits the parts of each text that
+ * holds it (`isPartVisible` is the rule it follows): one that finds nothing has no part to visit.
  */
 export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters): CatalogueView {
   const index = indexOf(gens);
-  const { parts } = index;
+  const { parts, genOf, aftermarket } = index;
   const { query, showOem, showAftermarket } = filters;
-  const texts = query === '' ? null : searchTexts(index);
-  // Which distinct texts hold the query: each looked at once, however many parts share it.
-  const holds = texts && new Uint8Array(texts.distinct.length);
-  texts?.distinct.forEach((text, n) => (holds![n] = text.includes(query) ? 1 : 0));
   const shown = new Uint8Array(parts.length);
   const counts = new Uint32Array(gens.length);
   let total = 0;
-  // The parts are in the catalogue's order: `at` walks them alongside the generations.
-  let at = 0;
-  gens.forEach((gen, place) => {
-    for (const category of gen.categories) {
-      for (let left = category.parts.length; left > 0; left--, at++) {
-        if (!(isAftermarket(parts[at]!) ? showAftermarket : showOem)) continue;
-        let found = !holds;
-        for (let field = at * fieldsPerPart; !found && field < (at + 1) * fieldsPerPart; field++)
-          found = holds![texts!.fields[field]!] === 1;
-        if (!found) continue;
+  // The chips' answer for each part, by its origin (1 aftermarket, 0 original).
+  const origins = [showOem ? 1 : 0, showAftermarket ? 1 : 0];
+  if (query === '') {
+    for (let at = 0; at < parts.length; at++) {
+      if (origins[aftermarket[at]!] === 0) continue;
+      shown[at] = 1;
+      counts[genOf[at]!]!++;
+      total++;
+    }
+  } else {
+    const { joined, starts, from, holders } = searchTexts(index);
+    for (let found = joined.indexOf(query); found !== -1;) {
+      // The text it is in: the last to start at or before it.
+      let text = 0;
+      for (let high = starts.length - 1; text < high;) {
+        const middle = (text + high + 1) >> 1;
+        if (starts[middle]! <= found) text = middle;
+        else high = middle - 1;
+      }
+      // Its parts, each once (a part may hold the query in more than one of its texts).
+      for (let holder = from[text]!; holder < from[text + 1]!; holder++) {
+        const at = holders[holder]!;
+        if (shown[at] === 1 || origins[aftermarket[at]!] === 0) continue;
         shown[at] = 1;
-        counts[place]!++;
+        counts[genOf[at]!]!++;
         total++;
       }
+      found = text + 1 < starts.length ? joined.indexOf(query, starts[text + 1]) : -1;
     }
-  });
+  }
   return {
     filters,
     total,
@@ -104,6 +160,9 @@ export function viewCatalogue(gens: readonly GenerationEntry[], filters: Filters
       const place = (index.placeOf ??= new Map(parts.map((each, n) => [each, n]))).get(part);
       return place !== undefined && shown[place] === 1;
     },
-    countOf: (gen) => counts[gens.indexOf(gen)] ?? 0,
+    countOf: (gen) => {
+      const place = (index.genPlaceOf ??= new Map(gens.map((each, n) => [each, n]))).get(gen);
+      return place === undefined ? 0 : counts[place]!;
+    },
   };
 }

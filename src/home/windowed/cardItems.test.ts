@@ -118,3 +118,43 @@ test('two cards that share a category object each get lines of their own', () =>
   const parts = items.filter((item) => item.kind === 'part');
   expect(parts.map((item) => item.gen.id)).toEqual(['a', 'b']);
 });
+
+test.each([
+  // Every card closed: no search changes a line.
+  ['f', 'frana', [], true],
+  // An open card whose rows the next search leaves as they were.
+  ['bosc', 'bosch', ['jm'], true],
+  ['d7a5', 'd7a50', ['tl'], true],
+  // Rows shown or hidden in an open card make a new list.
+  ['bosch', 'filtru', ['jm'], false],
+  ['', 'bosch', ['nx4'], false],
+])('from %p to %p with %j open, the list is the same array: %p', (before, after, open, same) => {
+  const opened = new Set(open);
+  const counts = countsOf(catalogue);
+  const lines = (query: string) =>
+    cardItems(catalogue, counts, viewCatalogue(catalogue, { query, ...both }), opened);
+  const first = lines(before);
+  const second = lines(after.trim());
+  expect(second === first).toBe(same);
+  // Kept or new, the lines are those the search shows.
+  expect(second).toEqual(lines(after.trim()));
+  expect(linesOf(after.trim(), open)).toEqual(
+    second.map((item) =>
+      item.kind === 'part'
+        ? `part ${item.part.oem}${item.lastInCategory ? ' last' : ''}`
+        : item.kind === 'category'
+          ? `category ${item.gen.id}/${item.category.id}`
+          : `${item.kind} ${item.gen.id}`,
+    ),
+  );
+});
+
+test('opening a card makes a new list, with its lines', () => {
+  const counts = countsOf(catalogue);
+  const view = viewCatalogue(catalogue, { query: '', ...both });
+  const closed = cardItems(catalogue, counts, view, new Set());
+  const opened = cardItems(catalogue, counts, view, new Set(['lm']));
+  expect(opened).not.toBe(closed);
+  expect(opened.filter((item) => item.kind === 'part')).toHaveLength(12);
+  expect(cardItems(catalogue, counts, view, new Set())).toHaveLength(closed.length);
+});

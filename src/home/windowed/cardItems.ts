@@ -21,9 +21,10 @@ export type CardItem = { readonly key: string; readonly gen: GenerationEntry } &
 
 // A line keeps its object from one search to the next while it looks the same, so that the
 // list leaves a line that stays on screen as it is: a card's lines are made once per catalogue
-// (a key is then no more than a walk over the view), each part's as first shown, by its place in
-// its category, in two looks (last in it or not). Kept per card, not per category: two cards may
-// share a category object.
+// (a key is then no more than a walk over the open cards' parts in the view), each part's as
+// first shown, by its place in its category, in two looks (last in it or not), each with a key
+// of its own: the last one's divider makes it taller, and the list keeps each key's measured
+// height. Kept per card, not per category: two cards may share a category object.
 type CategoryLines = { readonly title: CardItem; readonly parts: CardItem[] };
 type CardLines = {
   readonly closed: CardItem;
@@ -31,16 +32,26 @@ type CardLines = {
   readonly engines: CardItem;
   readonly categories: readonly CategoryLines[];
   readonly end: CardItem;
+  /** Where the card's parts start in the view's `shown`. */
+  readonly from: number;
 };
-const cardLines = new WeakMap<readonly GenerationEntry[], readonly CardLines[]>();
+type Lines = {
+  readonly cards: readonly CardLines[];
+  readonly placeOf: ReadonlyMap<string, number>;
+  /** The last list made, kept while the open cards' lines stay the same. */
+  last?: {
+    readonly open: ReadonlySet<string>;
+    readonly opened: readonly CardItem[][];
+    readonly items: CardItem[];
+  };
+};
+const catalogueLines = new WeakMap<readonly GenerationEntry[], Lines>();
 
-function linesOf(
-  gens: readonly GenerationEntry[],
-  partCounts: readonly number[],
-): readonly CardLines[] {
-  let lines = cardLines.get(gens);
+function linesOf(gens: readonly GenerationEntry[], partCounts: readonly number[]): Lines {
+  let lines = catalogueLines.get(gens);
   if (!lines) {
-    lines = gens.map((gen, place) => {
+    let from = 0;
+    const cards = gens.map((gen, place): CardLines => {
       const header = (open: boolean): CardItem => ({
         kind: 'header',
         key: gen.id,
@@ -49,25 +60,65 @@ function linesOf(
         first: place === 0,
         total: partCounts[place] ?? 0,
       });
-      return {
+      const card = {
         closed: header(false),
         open: header(true),
-        engines: { kind: 'engines', key: `${gen.id}/engines`, gen },
+        engines: { kind: 'engines', key: `${gen.id}/engines`, gen } as const,
         categories: gen.categories.map((category) => ({
-          title: { kind: 'category', key: `${gen.id}/${category.id}`, gen, category },
+          title: { kind: 'category', key: `${gen.id}/${category.id}`, gen, category } as const,
           parts: [],
         })),
-        end: { kind: 'end', key: `${gen.id}/end`, gen },
+        end: { kind: 'end', key: `${gen.id}/end`, gen } as const,
+        from,
       };
+      for (const category of gen.categories) from += category.parts.length;
+      return card;
     });
-    cardLines.set(gens, lines);
+    lines = { cards, placeOf: new Map(gens.map((gen, place) => [gen.id, place])) };
+    catalogueLines.set(gens, lines);
   }
   return lines;
 }
 
+/** An open card's lines under `view`: its header, engines, the categories that keep parts, its end. */
+function openLines(gen: GenerationEntry, card: CardLines, view: CatalogueView): CardItem[] {
+  const items: CardItem[] = [card.open, card.engines];
+  let at = card.from;
+  const shown: number[] = [];
+  gen.categories.forEach((category, nthCategory) => {
+    // A part has no identity but its place in the category: OEM numbers repeat.
+    shown.length = 0;
+    for (let index = 0; index < category.parts.length; index++, at++) {
+      if (view.shown[at] === 1) shown.push(index);
+    }
+    if (shown.length === 0) return;
+    const { title, parts: looks } = card.categories[nthCategory]!;
+    items.push(title);
+    shown.forEach((index, nth) => {
+      const lastInCategory = nth === shown.length - 1;
+      const look = index * 2 + (lastInCategory ? 1 : 0);
+      looks[look] ??= {
+        kind: 'part',
+        key: `${title.key}/${index}${lastInCategory ? '/last' : ''}`,
+        gen,
+        part: category.parts[index]!,
+        lastInCategory,
+      };
+      items.push(looks[look]);
+    });
+  });
+  items.push(card.end);
+  return items;
+}
+
+const sameLines = (a: readonly CardItem[], b: readonly CardItem[] | undefined) =>
+  a.length === b?.length && a.every((item, at) => item === b[at]);
+
 /**
  * The list's lines for `gens` (of `partCounts` parts each) under `view`, with the cards whose ids
- * are in `open` open.
+ * are in `open` open. Only the open cards' lines follow the view: while they stay the same (every
+ * card closed, or a search that shows the same rows), the list is the same array as before, so
+ * that nothing downstream works its lines' places out again.
  */
 export function cardItems(
   gens: readonly GenerationEntry[],
@@ -76,41 +127,22 @@ export function cardItems(
   open: ReadonlySet<string>,
 ): CardItem[] {
   const lines = linesOf(gens, partCounts);
+  const { cards, placeOf, last } = lines;
+  const places = [...open]
+    .map((id) => placeOf.get(id))
+    .filter((place): place is number => place !== undefined)
+    .sort((a, b) => a - b);
+  const opened = places.map((place) => openLines(gens[place]!, cards[place]!, view));
+  if (last?.open === open && opened.every((card, nth) => sameLines(card, last.opened[nth]))) {
+    return last.items;
+  }
   const items: CardItem[] = [];
-  // The view's parts are in the catalogue's order: `at` walks them alongside.
-  let at = 0;
-  const shown: number[] = [];
-  gens.forEach((gen, place) => {
-    const card = lines[place]!;
-    if (!open.has(gen.id)) {
-      items.push(card.closed);
-      for (const category of gen.categories) at += category.parts.length;
-      return;
-    }
-    items.push(card.open, card.engines);
-    gen.categories.forEach((category, nthCategory) => {
-      // A part has no identity but its place in the category: OEM numbers repeat.
-      shown.length = 0;
-      for (let index = 0; index < category.parts.length; index++, at++) {
-        if (view.shown[at] === 1) shown.push(index);
-      }
-      if (shown.length === 0) return;
-      const { title, parts: looks } = card.categories[nthCategory]!;
-      items.push(title);
-      shown.forEach((index, nth) => {
-        const lastInCategory = nth === shown.length - 1;
-        const look = index * 2 + (lastInCategory ? 1 : 0);
-        looks[look] ??= {
-          kind: 'part',
-          key: `${title.key}/${index}`,
-          gen,
-          part: category.parts[index]!,
-          lastInCategory,
-        };
-        items.push(looks[look]);
-      });
-    });
-    items.push(card.end);
+  let next = 0;
+  cards.forEach((card, place) => {
+    // One at a time: a card of thousands of lines is too many arguments for one push.
+    if (place === places[next]) for (const item of opened[next++]!) items.push(item);
+    else items.push(card.closed);
   });
+  lines.last = { open, opened, items };
   return items;
 }
