@@ -64,9 +64,9 @@ function transpiled(modules) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function timeReading(readQuery, prepareReading, gens) {
+function timeReading(readQuery, readingSteps, gens) {
   const built = performance.now();
-  prepareReading(gens);
+  for (const step of readingSteps(gens)) step();
   const build = performance.now() - built;
   const perQuery = QUERIES.map((query) => {
     const times = [];
@@ -98,7 +98,7 @@ export async function runReading() {
     'search/fold',
     'search/reading',
   ]);
-  const { readQuery, prepareReading } = await load('search/reading');
+  const { readQuery, readingSteps } = await load('search/reading');
   const { catalogue } = await loadCatalogue();
   const lines = [];
   for (const [shape, scale] of [
@@ -108,7 +108,7 @@ export async function runReading() {
     ['parts', 100],
   ]) {
     const gens = scaleCatalogue(catalogue, shape, scale);
-    const { build, median: typical, worst } = timeReading(readQuery, prepareReading, gens);
+    const { build, median: typical, worst } = timeReading(readQuery, readingSteps, gens);
     lines.push(
       `Reading, ${scale}x (${shape}): ${typical.toFixed(2)} ms a query (median of ${QUERIES.length}; worst ${worst.toFixed(2)} ms), ${build.toFixed(0)} ms to prepare`,
     );

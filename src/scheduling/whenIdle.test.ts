@@ -1,4 +1,4 @@
-import { whenIdle, whenQuiet } from '@/scheduling/whenIdle';
+import { inIdleSteps, whenIdle, whenQuiet } from '@/scheduling/whenIdle';
 
 // A window of the test's own, whose events the test sends.
 const page = new EventTarget();
@@ -62,6 +62,23 @@ test('a browser that finds no idle moment still runs the task, after its wait', 
     whenIdle(task);
     jest.advanceTimersByTime(10_000);
     expect(task).toHaveBeenCalledTimes(1);
+  } finally {
+    Reflect.deleteProperty(globalThis, 'requestIdleCallback');
+  }
+});
+
+test('steps run in order, the first at once and each other in an idle moment of its own', () => {
+  const idle: (() => void)[] = [];
+  Object.assign(globalThis, { requestIdleCallback: (callback: () => void) => idle.push(callback) });
+  try {
+    const ran: number[] = [];
+    inIdleSteps([1, 2, 3].map((step) => () => ran.push(step)));
+    expect(ran).toEqual([1]);
+    idle.shift()!();
+    expect(ran).toEqual([1, 2]);
+    idle.shift()!();
+    expect(ran).toEqual([1, 2, 3]);
+    expect(idle).toEqual([]);
   } finally {
     Reflect.deleteProperty(globalThis, 'requestIdleCallback');
   }

@@ -12,6 +12,13 @@ export function whenIdle(task: () => void) {
   else setTimeout(task, 200);
 }
 
+/** Runs `steps` in order: the first now, each of the others in an idle moment of its own. */
+export function inIdleSteps(steps: readonly (() => void)[]) {
+  const [step, ...rest] = steps;
+  step?.();
+  if (rest.length > 0) whenIdle(() => inIdleSteps(rest));
+}
+
 // What tells that the user is at the page: each starts the wait again. Caught on the way down,
 // as a scroll does not bubble.
 const inputs = ['pointerdown', 'keydown', 'scroll'];

@@ -318,11 +318,14 @@ function catalogueIndex(gens: readonly GenerationEntry[]): CatalogueIndex {
   return index;
 }
 
-/** Builds what reading needs ahead of the first query that needs it: for an idle moment. */
-export function prepareReading(gens: readonly GenerationEntry[]) {
-  vocabularyOf();
-  catalogueIndex(gens);
-}
+/**
+ * What reading needs, built ahead of the first query that needs it: each step for an idle moment
+ * of its own (at 48,000 parts the catalogue's index alone is a long task).
+ */
+export const readingSteps = (gens: readonly GenerationEntry[]): (() => void)[] => [
+  () => vocabularyOf(),
+  () => catalogueIndex(gens),
+];
 
 // ─── Reading ───────────────────────────────────────────────────────────────────────────────
 

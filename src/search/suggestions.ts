@@ -156,12 +156,12 @@ function respellings(query: string, haystack: Haystack, index: WordIndex): Respe
 
 /**
  * Gathers the catalogue's words and folds its texts ahead of the first search that needs them:
- * done once the browser is idle, it is not paid for by a keystroke.
+ * each step for an idle moment of its own, so that no keystroke pays for them.
  */
-export function prepareSuggestions(gens: readonly GenerationEntry[]) {
-  wordIndex(gens);
-  foldedOf(haystackOf(gens));
-}
+export const suggestionSteps = (gens: readonly GenerationEntry[]): (() => void)[] => [
+  () => wordIndex(gens),
+  () => foldedOf(haystackOf(gens)),
+];
 
 type Candidate = {
   readonly text: string;

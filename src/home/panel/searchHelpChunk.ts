@@ -2,13 +2,13 @@
 // answer it draws: wanted only once a search has paused, so the web build loads them apart from
 // the first screen (useSearchHelp).
 import type { GenerationEntry } from '@/content/catalogue';
-import { prepareReading } from '@/search/reading';
-import { prepareSuggestions } from '@/search/suggestions';
+import { readingSteps } from '@/search/reading';
+import { suggestionSteps } from '@/search/suggestions';
 
 export { SearchAnswer } from '@/home/panel/SearchAnswer';
 
-/** What the first search would otherwise make: for an idle moment. */
-export function prepareHelp(gens: readonly GenerationEntry[]) {
-  prepareReading(gens);
-  prepareSuggestions(gens);
-}
+/** What the first search would otherwise make, in steps: each for an idle moment of its own. */
+export const helpSteps = (gens: readonly GenerationEntry[]) => [
+  ...readingSteps(gens),
+  ...suggestionSteps(gens),
+];
