@@ -75,21 +75,22 @@ const beforeHydration = [
   takeOver,
 ];
 // A tap that boot.js answered during a step is shown before the next step runs: that waits for
-// the frame, which would otherwise come after it.
+// the frame, which would otherwise come after it. One frame at most: taps in quick succession
+// would otherwise hold the takeover back for as long as they go on.
 let tapped = false;
 const onTap = () => (tapped = true);
 window.addEventListener('click', onTap, true);
 function takeOverSoon(steps = beforeHydration) {
   const [step, ...rest] = steps;
   if (!step) return window.removeEventListener('click', onTap, true);
-  setTimeout(() => {
-    if (tapped) {
-      tapped = false;
-      requestAnimationFrame(() => takeOverSoon(steps));
-      return;
-    }
+  const run = () => {
     step();
     takeOverSoon(rest);
+  };
+  setTimeout(() => {
+    if (!tapped) return run();
+    tapped = false;
+    requestAnimationFrame(() => setTimeout(run, 0));
   }, 0);
 }
 // From the first fetch on: a chunk that fails may be one a new deployment removed.
