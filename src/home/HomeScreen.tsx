@@ -21,6 +21,7 @@ import { StatusLine } from '@/home/StatusLine';
 import { UpdateBar } from '@/home/UpdateBar';
 import { reloadKeepingSearch, takeKeptSearch } from '@/home/keptSearch';
 import { useShortWindow } from '@/hooks/useShortWindow';
+import { afterKeyPaint } from '@/scheduling/afterKeyPaint';
 import { whenIdle } from '@/scheduling/whenIdle';
 import { isFiltering } from '@/search/counts';
 import { toQuery } from '@/search/query';
@@ -42,10 +43,11 @@ export function HomeScreen({ lang, onLocaleChanged }: Props) {
   const short = useShortWindow();
   const windowedList = useWindowedCards(windowed);
   // A long catalogue's first screen has its headers and counts only: its parts are fetched once
-  // it is drawn.
+  // it is drawn and the app's first frame is on screen (their megabytes parsed before that frame
+  // held back the moment the page answers as the app).
   const [whole, setWhole] = useState(catalogueSource.loaded);
   useEffect(() => {
-    if (!whole) void catalogueSource.load().then(setWhole);
+    if (!whole) afterKeyPaint(() => void catalogueSource.load().then(setWhole));
   }, [whole]);
   const gens = whole ?? catalogueSource.gens;
 
