@@ -135,6 +135,15 @@ export const stateLayers = {
   none: {},
 } as const satisfies Record<string, StateLayers>;
 
+/** The layer a control draws now: pressed over hovered, none when neither has a colour. */
+export function stateLayerStyle(
+  { pressed, hovered }: { pressed: boolean; hovered?: boolean },
+  layers: StateLayers,
+) {
+  const color = (pressed && layers.pressed) || (hovered && layers.hovered);
+  return color ? { backgroundColor: color } : undefined;
+}
+
 // React Native's style types know no outline; react-native-web draws it.
 const outline = (offset: number) =>
   ({

@@ -1,13 +1,8 @@
-import { Pressable, type PressableStateCallbackType } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useFocusRing } from '@/hooks/useFocusRing';
-import { focusRing, stateLayers, type StateLayers } from '@/theme/theme';
+import { focusRing, stateLayerStyle, stateLayers } from '@/theme/theme';
 import type { FocusPressableProps } from '@/ui/FocusPressable.types';
-
-const layerStyle = ({ pressed, hovered }: PressableStateCallbackType, layers: StateLayers) => {
-  const color = (pressed && layers.pressed) || (hovered && layers.hovered);
-  return color ? { backgroundColor: color } : undefined;
-};
 
 /**
  * A pressable control with the app's keyboard ring (only for keyboard focus, never for a tap)
@@ -27,14 +22,14 @@ export function FocusPressable({
     <Pressable
       {...pressable}
       {...focusHandlers}
-      style={(state) => [style, layerOn === 'self' && layerStyle(state, layers), ringHere]}
+      style={(state) => [style, layerOn === 'self' && stateLayerStyle(state, layers), ringHere]}
     >
       {(state) =>
         typeof children === 'function'
           ? children({
               pressed: state.pressed,
               hovered: Boolean(state.hovered),
-              layer: layerOn === 'inner' ? layerStyle(state, layers) : undefined,
+              layer: layerOn === 'inner' ? stateLayerStyle(state, layers) : undefined,
               ring: ring === 'drawn' && focused ? focusRing.outside : undefined,
             })
           : children

@@ -8,13 +8,8 @@ import {
 } from 'react-native';
 
 import { useFocusRing } from '@/hooks/useFocusRing';
-import { focusRing, stateLayers, type StateLayers } from '@/theme/theme';
+import { focusRing, stateLayerStyle, stateLayers } from '@/theme/theme';
 import type { FocusPressableProps } from '@/ui/FocusPressable.types';
-
-const layerStyle = (pressed: boolean, hovered: boolean, layers: StateLayers) => {
-  const color = (pressed && layers.pressed) || (hovered && layers.hovered);
-  return color ? { backgroundColor: color } : undefined;
-};
 
 // A button is a <button>, which the browser clicks on Enter and Space; another role is not.
 const pressesOnKeys = (onPress: () => void) => (event: WebKeyboardEvent) => {
@@ -59,7 +54,7 @@ export function FocusPressable({
         onPointerCancel: () => setPressed(false),
       }
     : undefined;
-  const layer = layerStyle(pressed, hovered, layers);
+  const layer = stateLayerStyle({ pressed, hovered }, layers);
   const ringHere = ring === 'drawn' ? focusRing.drawnInside : focused && focusRing[ring];
   return (
     <View
