@@ -98,11 +98,15 @@ watchForGoneBuild();
 // The windowed list's code comes before the app takes over. Should it fail to come, the app starts
 // with the plain list. Otherwise the app takes over in a task after this script's: a tap that came
 // while the script was compiled and run is still answered by boot.js, at once, instead of waiting
-// for the app.
+// for the app. The chunk is asked for in a microtask, off this script's stack: Expo's loader
+// first requires the module and catches the error, whose stack trace, with this script on it,
+// would have the engine compile the whole script again for its line numbers (28 ms at CPU 4x).
 if (windowed)
-  windowedChunk.load().then(
-    () => takeOverSoon(),
-    () => takeOverSoon(),
+  queueMicrotask(() =>
+    windowedChunk.load().then(
+      () => takeOverSoon(),
+      () => takeOverSoon(),
+    ),
   );
 else takeOverSoon();
 registerServiceWorker();
