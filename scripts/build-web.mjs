@@ -37,11 +37,26 @@ function prerenderFirstScreen() {
 
 const appScript = /<script src="(\/?_expo\/static\/js\/[^"]+\.js)" defer><\/script>/g;
 
+// A windowed page (a long catalogue's) is taken over once the windowed list's chunk has come and
+// run: the page fetches it beside the app's script, rather than when that script asks for it.
+function windowedChunk() {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  if (!page.includes(`<div id="root" ${bootProtocol.windowedAttribute}>`)) return null;
+  const scripts = '_expo/static/js/web';
+  const names = readdirSync(join(outDir, scripts)).filter((name) =>
+    /^WindowedCards-[0-9a-f]+\.js$/.test(name),
+  );
+  if (names.length !== 1)
+    throw new Error(`${scripts} holds ${names.length} windowed list chunks, not one.`);
+  return `${scripts}/${names[0]}`;
+}
+
 // V8 compiles every function of a script that starts with this comment up front, instead of each
 // one when it is first called. Chromium only; other engines ignore it.
-function addCompileHint() {
+function addCompileHint(chunk) {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
-  for (const [, src] of page.matchAll(appScript)) {
+  const scripts = [...page.matchAll(appScript)].map(([, src]) => src);
+  for (const src of chunk ? [...scripts, chunk] : scripts) {
     const file = join(outDir, src);
     writeFileSync(file, `//# allFunctionsCalledOnLoad\n${readFileSync(file, 'utf8')}`);
   }
@@ -51,7 +66,7 @@ function addCompileHint() {
 // then wait for it. The page preloads it instead, and public/boot.js runs it once painted. The
 // preload follows the boot script, after the screen: its request is work that the parser does
 // before it goes on, and none of it need come before the first paint.
-function startAppAfterFirstPaint() {
+function startAppAfterFirstPaint(chunk) {
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
   const preloads = [...page.matchAll(appScript)].map(
@@ -60,6 +75,7 @@ function startAppAfterFirstPaint() {
   );
   if (preloads.length === 0 || !page.includes(bootTag))
     throw new Error(`${file} names no script of the app, or has no boot script to start it.`);
+  if (chunk) preloads.push(`<link rel="preload" as="script" href="${chunk}">`);
   writeFileSync(
     file,
     page.replace(appScript, '').replace(bootTag, () => `${bootTag}\n${preloads.join('\n')}`),
@@ -109,9 +125,10 @@ if (pieces) process.env.CORVANE_CATALOGUE_SOURCE = pieces.module;
 exportWeb();
 if (pieces) writePieces(outDir, pieces.pieces);
 prerenderFirstScreen();
-addCompileHint();
+const chunk = windowedChunk();
+addCompileHint(chunk);
 makeScriptUrlsRelative(outDir);
-startAppAfterFirstPaint();
+startAppAfterFirstPaint(chunk);
 if (!dev) await minifyBootScript();
 finishHead(outDir, { dev });
 // After every step that changes a file: the worker's precache lists them with their revisions.
