@@ -58,8 +58,12 @@ export function WindowedCards({
 
   const scroller = useRef<HTMLElement | null>(null);
   const listBox = useRef<HTMLDivElement | null>(null);
-  // Where the list starts in what scrolls: under the padding and the search's notices.
-  const [listTop, setListTop] = useState(0);
+  // Where the list starts in what scrolls: under the padding and the search's notices. With no
+  // notice, under the padding alone, as the page is drawn: the first measure then changes nothing.
+  const [listTop, setListTop] = useState(() => {
+    const { paddingTop } = StyleSheet.flatten(contentStyle);
+    return typeof paddingTop === 'number' ? paddingTop : 0;
+  });
   // The line with the keyboard's focus stays in the page wherever the list scrolls, above the
   // next line (whose top would cover the lower edge of its focus ring).
   const [focused, setFocused] = useState<number | null>(null);
