@@ -20,24 +20,30 @@ export type CardItem = { readonly key: string; readonly gen: GenerationEntry } &
 );
 
 // A line keeps its object from one search to the next while it looks the same, so that the
-// list leaves a line that stays on screen as it is: a card's lines are made once per catalogue
-// (a key is then no more than a walk over the open cards' parts in the view), each part's as
+// list leaves a line that stays on screen as it is: a card's lines are made once per catalogue,
+// those inside it when it first opens (a key is then no more than a walk over the open cards'
+// parts in the view), each part's as
 // first shown, by its place in its category, in two looks (last in it or not), each with a key
 // of its own: the last one's divider makes it taller, and the list keeps each key's measured
 // height. Kept per card, not per category: two cards may share a category object.
 type CategoryLines = { readonly title: CardItem; readonly parts: CardItem[] };
-type CardLines = {
-  readonly closed: CardItem;
-  readonly open: CardItem;
+type HeaderItem = Extract<CardItem, { kind: 'header' }>;
+type InsideLines = {
+  readonly open: HeaderItem;
   readonly engines: CardItem;
   readonly categories: readonly CategoryLines[];
   readonly end: CardItem;
+};
+type CardLines = {
+  readonly closed: HeaderItem;
   /** Where the card's parts start in the view's `shown`. */
   readonly from: number;
+  /** The lines only an open card shows, made when it first opens: most cards never do. */
+  inside?: InsideLines;
 };
 type Lines = {
   readonly cards: readonly CardLines[];
-  readonly placeOf: ReadonlyMap<string, number>;
+  placeOf?: ReadonlyMap<string, number>;
   /** The last list made, kept while the open cards' lines stay the same. */
   last?: {
     readonly open: ReadonlySet<string>;
@@ -52,37 +58,42 @@ function linesOf(gens: readonly GenerationEntry[], partCounts: readonly number[]
   if (!lines) {
     let from = 0;
     const cards = gens.map((gen, place): CardLines => {
-      const header = (open: boolean): CardItem => ({
-        kind: 'header',
-        key: gen.id,
-        gen,
-        open,
-        first: place === 0,
-        total: partCounts[place] ?? 0,
-      });
-      const card = {
-        closed: header(false),
-        open: header(true),
-        engines: { kind: 'engines', key: `${gen.id}/engines`, gen } as const,
-        categories: gen.categories.map((category) => ({
-          title: { kind: 'category', key: `${gen.id}/${category.id}`, gen, category } as const,
-          parts: [],
-        })),
-        end: { kind: 'end', key: `${gen.id}/end`, gen } as const,
+      const card: CardLines = {
+        closed: {
+          kind: 'header',
+          key: gen.id,
+          gen,
+          open: false,
+          first: place === 0,
+          total: partCounts[place] ?? 0,
+        },
         from,
       };
       for (const category of gen.categories) from += category.parts.length;
       return card;
     });
-    lines = { cards, placeOf: new Map(gens.map((gen, place) => [gen.id, place])) };
+    lines = { cards };
     catalogueLines.set(gens, lines);
   }
   return lines;
 }
 
+function insideLines(gen: GenerationEntry, card: CardLines): InsideLines {
+  return (card.inside ??= {
+    open: { ...card.closed, open: true },
+    engines: { kind: 'engines', key: `${gen.id}/engines`, gen },
+    categories: gen.categories.map((category) => ({
+      title: { kind: 'category', key: `${gen.id}/${category.id}`, gen, category },
+      parts: [],
+    })),
+    end: { kind: 'end', key: `${gen.id}/end`, gen },
+  });
+}
+
 /** An open card's lines under `view`: its header, engines, the categories that keep parts, its end. */
 function openLines(gen: GenerationEntry, card: CardLines, view: CatalogueView): CardItem[] {
-  const items: CardItem[] = [card.open, card.engines];
+  const inside = insideLines(gen, card);
+  const items: CardItem[] = [inside.open, inside.engines];
   let at = card.from;
   const shown: number[] = [];
   gen.categories.forEach((category, nthCategory) => {
@@ -92,7 +103,7 @@ function openLines(gen: GenerationEntry, card: CardLines, view: CatalogueView): 
       if (view.shown[at] === 1) shown.push(index);
     }
     if (shown.length === 0) return;
-    const { title, parts: looks } = card.categories[nthCategory]!;
+    const { title, parts: looks } = inside.categories[nthCategory]!;
     items.push(title);
     shown.forEach((index, nth) => {
       const lastInCategory = nth === shown.length - 1;
@@ -107,7 +118,7 @@ function openLines(gen: GenerationEntry, card: CardLines, view: CatalogueView): 
       items.push(looks[look]);
     });
   });
-  items.push(card.end);
+  items.push(inside.end);
   return items;
 }
 
@@ -127,9 +138,11 @@ export function cardItems(
   open: ReadonlySet<string>,
 ): CardItem[] {
   const lines = linesOf(gens, partCounts);
-  const { cards, placeOf, last } = lines;
+  const { cards, last } = lines;
+  // Looked up only once a card is open: at start, none is.
+  const placeOf = () => (lines.placeOf ??= new Map(gens.map((gen, place) => [gen.id, place])));
   const places = [...open]
-    .map((id) => placeOf.get(id))
+    .map((id) => placeOf().get(id))
     .filter((place): place is number => place !== undefined)
     .sort((a, b) => a - b);
   const opened = places.map((place) => openLines(gens[place]!, cards[place]!, view));
