@@ -34,13 +34,10 @@ export function searchedText(part: PartEntry): string {
   return text;
 }
 
-/** `isPartVisible` for a part given by its origin and its `searchedText`. */
-export const isShown = (
-  aftermarket: boolean,
-  text: string,
-  { query, showOem, showAftermarket }: Filters,
-): boolean => (aftermarket ? showAftermarket : showOem) && text.includes(query);
+/** The origin chips' half of `isPartVisible`, which needs no text. */
+export const passesChips = (part: PartEntry, { showOem, showAftermarket }: Chips): boolean =>
+  isAftermarket(part) ? showAftermarket : showOem;
 
 /** Origin filters first, then a plain substring test (never a pattern) over name, OEM, brand, note. */
 export const isPartVisible = (part: PartEntry, filters: Filters): boolean =>
-  isShown(isAftermarket(part), searchedText(part), filters);
+  passesChips(part, filters) && searchedText(part).includes(filters.query);

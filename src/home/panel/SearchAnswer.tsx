@@ -5,7 +5,7 @@ import type { GenerationEntry, PartEntry } from '@/content/catalogue';
 import type { Lang } from '@/content/texts';
 import { ReadingResults, readingSummary } from '@/home/panel/ReadingResults';
 import { SuggestionChips } from '@/home/panel/SuggestionChips';
-import { isPartVisible, type Filters } from '@/search/filters';
+import { isPartVisible, passesChips, type Filters } from '@/search/filters';
 import { readQuery, type Reading } from '@/search/reading';
 import { suggestSearches, type Suggestion } from '@/search/suggestions';
 import { usePaused } from '@/hooks/usePaused';
@@ -39,8 +39,7 @@ export function SearchAnswer({ lang, filters, gens, nothingFound, onChoose }: Pr
     if (reading.parts.length === 0) {
       return { suggestions: suggestSearches(query, { showOem, showAftermarket }, gens) };
     }
-    const chipsOnly = { query: '', showOem, showAftermarket };
-    const parts = reading.parts.filter((part) => isPartVisible(part, chipsOnly));
+    const parts = reading.parts.filter((part) => passesChips(part, filters));
     if (parts.every((part) => isPartVisible(part, filters))) return undefined;
     return { reading, parts };
   }, [filters, gens]);
