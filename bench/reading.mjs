@@ -106,6 +106,8 @@ export async function runReading() {
     ['generations', 10],
     ['generations', 100],
     ['parts', 100],
+    ['generations', 1000],
+    ['parts', 1000],
   ]) {
     const gens = scaleCatalogue(catalogue, shape, scale);
     const { build, median: typical, worst } = timeReading(readQuery, readingSteps, gens);

@@ -261,9 +261,33 @@ function spelledWords(text: string): [string, string][] {
   return printed.map((word) => [word, wordsOf(word).join('')]);
 }
 
+/**
+ * `read` of each distinct text once: a long catalogue repeats its names and brands many times
+ * over (48,000 parts of some 650 names and 30 brands).
+ */
+function readOnce<T>(read: (text: string) => T): (text: string) => T {
+  const done = new Map<string, T>();
+  return (text) => {
+    if (done.has(text)) return done.get(text)!;
+    const result = read(text);
+    done.set(text, result);
+    return result;
+  };
+}
+
 /** Each concept's parts among `parts`, by its place in the table: 1 where the part belongs. */
 export function conceptMembers(parts: readonly PartEntry[]): Uint8Array[] {
-  const names = parts.map((part) => ` ${wordsOf(part.name).join(' ')} `);
+  // Each distinct name is read once, and tested once against each concept.
+  const numberOf = new Map<string, number>();
+  const names: string[] = [];
+  const nameOf = Uint32Array.from(parts, ({ name }) => {
+    let number = numberOf.get(name);
+    if (number === undefined) {
+      number = names.push(` ${wordsOf(name).join(' ')} `) - 1;
+      numberOf.set(name, number);
+    }
+    return number;
+  });
   return concepts.map((concept: ConceptEntry) => {
     const set = new Uint8Array(parts.length);
     const { rule } = concept;
@@ -273,9 +297,10 @@ export function conceptMembers(parts: readonly PartEntry[]): Uint8Array[] {
       });
     } else {
       const runs = rule.names.map((run) => ` ${wordsOf(run).join(' ')} `);
-      names.forEach((name, at) => {
-        set[at] = runs.some((run) => name.includes(run)) ? 1 : 0;
-      });
+      const named = Uint8Array.from(names, (name) =>
+        runs.some((run) => name.includes(run)) ? 1 : 0,
+      );
+      for (let at = 0; at < parts.length; at++) set[at] = named[nameOf[at]!]!;
     }
     return set;
   });
@@ -289,19 +314,24 @@ function catalogueIndex(gens: readonly GenerationEntry[]): CatalogueIndex {
   const brandWords = new Map<string, { label: string; parts: number[] }>();
   const nameWords = new Map<string, { label: string; parts: number[] }>();
   const generations = new Map<string, { label: string; parts: number[] }>();
+  const wordsOfBrand = readOnce(spelledWords);
+  // "T-GDI" is also typed "tgdi".
+  const wordsOfName = readOnce((name) => [
+    ...spelledWords(name),
+    ...(name.match(/[\p{L}\p{N}]+-[\p{L}\p{N}]+/gu) ?? []).map((joined): [string, string] => [
+      joined,
+      wordsOf(joined).join(''),
+    ]),
+  ]);
   let at = 0;
   for (const gen of gens) {
     const codes = new Set([...wordsOf(String(gen.code ?? gen.id)), ...wordsOf(gen.id)]);
     for (const category of gen.categories) {
       for (const part of category.parts) {
         for (const code of codes) addFound(generations, code, badgeCode(gen), at);
-        for (const [word, folded] of spelledWords(part.brand))
+        for (const [word, folded] of wordsOfBrand(part.brand))
           addFound(brandWords, folded, word, at);
-        for (const [word, folded] of spelledWords(part.name)) addFound(nameWords, folded, word, at);
-        // "T-GDI" is also typed "tgdi".
-        for (const joined of part.name.match(/[\p{L}\p{N}]+-[\p{L}\p{N}]+/gu) ?? []) {
-          addFound(nameWords, wordsOf(joined).join(''), joined, at);
-        }
+        for (const [word, folded] of wordsOfName(part.name)) addFound(nameWords, folded, word, at);
         at++;
       }
     }
