@@ -1,5 +1,5 @@
-import { allParts, catalogue, isAftermarket, type PartEntry } from '@/content/catalogue';
-import { readQuery } from '@/search/reading';
+import { allParts, catalogue, isAftermarket, partsOf, type PartEntry } from '@/content/catalogue';
+import { readQuery, readingSteps } from '@/search/reading';
 
 // What each query must list, written from the catalogue's names: groups of parts joined with "&"
 // (each narrows the one before) or "+" (either), or "none".
@@ -480,3 +480,27 @@ test.each([
   expect(reading.concepts).toEqual(concepts);
   expect(reading.qualifiers).toEqual(qualifiers);
 });
+
+// A long catalogue: the real one 100 times over (4,800 parts), each copy a generation of its own.
+const longCatalogue = () =>
+  Array.from({ length: 100 }, (_, copy) =>
+    catalogue.map((gen) => ({ ...gen, id: `${gen.id}-${copy}` })),
+  ).flat();
+const partsOfReading = (query: string, gens: ReturnType<typeof longCatalogue>) => {
+  const places = new Map(partsOf(gens).map((part, at) => [part, at]));
+  return readQuery(query, gens).parts.map((part) => places.get(part));
+};
+
+test.each([0, 1, 2, 3])(
+  'a query read after %i steps of preparing reads as one read after all of them',
+  (done) => {
+    const prepared = longCatalogue();
+    for (const step of readingSteps(prepared)) step();
+    const halfway = longCatalogue();
+    readingSteps(halfway)
+      .slice(0, done)
+      .forEach((step) => step());
+    for (const query of ['filtru ulei', 'brake pads nx4', 'bosch', '26300 35505'])
+      expect(partsOfReading(query, halfway)).toEqual(partsOfReading(query, prepared));
+  },
+);

@@ -306,11 +306,14 @@ export function conceptMembers(parts: readonly PartEntry[]): Uint8Array[] {
   });
 }
 
-function catalogueIndex(gens: readonly GenerationEntry[]): CatalogueIndex {
-  let index = indexes.get(gens);
-  if (index) return index;
+// Parts indexed in one go, between two idle moments: some 30 ms at CPU 4x slower.
+const partsAStep = 4000;
+
+/** The catalogue's index, made a stretch at a time: each `next` is one idle moment's work. */
+function* indexing(gens: readonly GenerationEntry[]): Generator<void, CatalogueIndex> {
   const parts = partsOf(gens);
   const conceptSets = conceptMembers(parts);
+  yield;
   const brandWords = new Map<string, { label: string; parts: number[] }>();
   const nameWords = new Map<string, { label: string; parts: number[] }>();
   const generations = new Map<string, { label: string; parts: number[] }>();
@@ -332,11 +335,11 @@ function catalogueIndex(gens: readonly GenerationEntry[]): CatalogueIndex {
         for (const [word, folded] of wordsOfBrand(part.brand))
           addFound(brandWords, folded, word, at);
         for (const [word, folded] of wordsOfName(part.name)) addFound(nameWords, folded, word, at);
-        at++;
+        if (++at % partsAStep === 0) yield;
       }
     }
   }
-  index = {
+  return {
     parts,
     conceptSets,
     brandWords,
@@ -344,18 +347,41 @@ function catalogueIndex(gens: readonly GenerationEntry[]): CatalogueIndex {
     generations,
     oems: parts.map((part) => part.oem.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '')),
   };
-  indexes.set(gens, index);
-  return index;
+}
+
+const underway = new WeakMap<readonly GenerationEntry[], Generator<void, CatalogueIndex>>();
+
+/** One more stretch of the index of `gens`; true once it is whole. */
+function indexStep(gens: readonly GenerationEntry[]): boolean {
+  if (indexes.has(gens)) return true;
+  let making = underway.get(gens);
+  if (!making) underway.set(gens, (making = indexing(gens)));
+  const step = making.next();
+  if (!step.done) return false;
+  indexes.set(gens, step.value);
+  underway.delete(gens);
+  return true;
+}
+
+/** The index of `gens`, whole: what a query needs now, the rest of it made at once. */
+function catalogueIndex(gens: readonly GenerationEntry[]): CatalogueIndex {
+  while (!indexStep(gens));
+  return indexes.get(gens)!;
 }
 
 /**
  * What reading needs, built ahead of the first query that needs it: each step for an idle moment
- * of its own (at 48,000 parts the catalogue's index alone is a long task).
+ * of its own (at 48,000 parts the catalogue's index takes a dozen).
  */
-export const readingSteps = (gens: readonly GenerationEntry[]): (() => void)[] => [
-  () => vocabularyOf(),
-  () => catalogueIndex(gens),
-];
+export function readingSteps(gens: readonly GenerationEntry[]): (() => void)[] {
+  const partCount = gens.reduce(
+    (sum, gen) => gen.categories.reduce((count, category) => count + category.parts.length, sum),
+    0,
+  );
+  // The concepts, each stretch of parts and the OEM numbers: a step past the end does nothing.
+  const indexSteps = Math.floor(partCount / partsAStep) + 2;
+  return [() => vocabularyOf(), ...Array.from({ length: indexSteps }, () => () => indexStep(gens))];
+}
 
 // ─── Reading ───────────────────────────────────────────────────────────────────────────────
 
