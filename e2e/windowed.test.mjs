@@ -9,10 +9,12 @@ import {
   buildScaledWeb,
   hydrated,
   journeys,
+  loadApp,
   nextFrame,
   screenshot,
   searchFor,
   waitFor,
+  workerActivated,
 } from './harness.mjs';
 
 // Ten times the catalogue (forty generations): long enough for the windowed list.
@@ -132,6 +134,37 @@ test('a card opened far down the list opens where it is', async () => {
   assert.ok(box && box.y >= 0 && box.y + box.height <= 915, 'the opened card in view');
   assert.equal(await card.getAttribute('aria-expanded'), 'true');
 });
+
+test(
+  'after one visit, the long catalogue works with the host gone: a card far down, a search',
+  { timeout: 30_000 },
+  async () => {
+    const host = await app.serve();
+    const { page, context, url } = await app.open({ url: host.url });
+    await workerActivated(page);
+    await page.close();
+    await host.close();
+    await assert.rejects(context.request.get(url));
+
+    const offline = await context.newPage();
+    const failed = [];
+    offline.on('requestfailed', (request) => failed.push(request.url()));
+    await loadApp(offline, url);
+    // Its rows are in the data files, which the worker keeps with the list's code.
+    const card = offline.getByRole('button', { name: /^Hyundai Corvane \(TL · seria 6\),/ });
+    await waitFor(async () => {
+      if ((await card.count()) > 0) return true;
+      await headers(offline).last().evaluate(scrollListOn);
+      return false;
+    });
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await rows(offline).first().waitFor();
+    await searchFor(offline, 'filtru');
+    await waitFor(async () => /filtru/i.test((await rows(offline).first().textContent()) ?? ''));
+    assert.deepEqual(failed, []);
+  },
+);
 
 test('scrolled far down through open cards, a search that finds nothing comes to rest at the top', async () => {
   const { page } = await app.open();
