@@ -1,5 +1,6 @@
 // Opens the app in Debian's Chromium, driven by playwright-core, from the preview server on localhost,
 // and the steps and waits that the journeys share.
+import assert from 'node:assert/strict';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -377,6 +378,27 @@ export const workerActivated = (page) =>
       );
     return active.scriptURL;
   });
+
+/**
+ * A visit on a host of the test's own (`app.open`'s options), then, with that host gone, a new
+ * page of the same browser: what the worker serves. Also the worker's address and every request
+ * of the new page that failed.
+ */
+export async function afterVisitOffline(app, options = {}) {
+  const host = await app.serve();
+  const { page, context, url } = await app.open({ ...options, url: host.url });
+  const worker = await workerActivated(page);
+  // The visit ends before the host goes: the first tab, which the worker does not control, would
+  // still fetch in the background what it loads once the user pauses.
+  await page.close();
+  await host.close();
+  await assert.rejects(context.request.get(url));
+  const offline = await context.newPage();
+  const failed = [];
+  offline.on('requestfailed', (request) => failed.push(request.url()));
+  await loadApp(offline, url);
+  return { offline, context, url, worker, failed };
+}
 
 /**
  * The page of the export in `dir`, sent in two parts: up to `cut` (by default, the second card),

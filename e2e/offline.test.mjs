@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  afterVisitOffline,
   barShown,
   card,
   chooseLanguage,
@@ -14,7 +15,6 @@ import {
   searchFor,
   visibleRows,
   waitForRows,
-  workerActivated,
 } from './harness.mjs';
 
 const app = journeys();
@@ -63,23 +63,10 @@ test(
   'after one visit, a new tab opens the app and all of it works with the host gone',
   { timeout: 30_000 },
   async () => {
-    // A host of the test's own, to take away.
-    const host = await app.serve();
-    const { page, context, url } = await app.open({
-      url: host.url,
+    const { offline, context, url, worker, failed } = await afterVisitOffline(app, {
       permissions: ['clipboard-read', 'clipboard-write'],
     });
-    assert.equal(await workerActivated(page), new URL('sw.js', url).href);
-    // The visit ends before the host goes: the first tab, which the worker does not control, would
-    // still fetch in the background what it loads once the user pauses.
-    await page.close();
-    await host.close();
-    await assert.rejects(context.request.get(url));
-
-    const offline = await context.newPage();
-    const failed = [];
-    offline.on('requestfailed', (request) => failed.push(request.url()));
-    await loadApp(offline, url);
+    assert.equal(worker, new URL('sw.js', url).href);
     await offline.getByText('Enciclopedia Corvane').waitFor();
     assert.ok(await offline.evaluate(() => navigator.serviceWorker.controller !== null));
     for (const code of ['JM', 'LM', 'TL', 'NX4']) await card(offline, code).waitFor();

@@ -6,15 +6,14 @@ import { after, before, test } from 'node:test';
 
 import { axeViolations } from './axe.mjs';
 import {
+  afterVisitOffline,
   buildScaledWeb,
   hydrated,
   journeys,
-  loadApp,
   nextFrame,
   screenshot,
   searchFor,
   waitFor,
-  workerActivated,
 } from './harness.mjs';
 
 // Ten times the catalogue (forty generations): long enough for the windowed list.
@@ -120,13 +119,7 @@ test('a search that finds nothing says so above the cards, with its suggestions,
 
 test('a card opened far down the list opens where it is', async () => {
   const { page } = await app.open();
-  const card = page.getByRole('button', { name: /^Hyundai Corvane \(TL · seria 6\),/ });
-  await waitFor(async () => {
-    if ((await card.count()) > 0) return true;
-    await headers(page).last().evaluate(scrollListOn);
-    return false;
-  });
-  await card.scrollIntoViewIfNeeded();
+  const card = await cardFarDown(page);
   await card.click();
   await rows(page).first().waitFor();
   // The first card opened keeps the list: it is not a new one, back at the top.
@@ -139,25 +132,9 @@ test(
   'after one visit, the long catalogue works with the host gone: a card far down, a search',
   { timeout: 30_000 },
   async () => {
-    const host = await app.serve();
-    const { page, context, url } = await app.open({ url: host.url });
-    await workerActivated(page);
-    await page.close();
-    await host.close();
-    await assert.rejects(context.request.get(url));
-
-    const offline = await context.newPage();
-    const failed = [];
-    offline.on('requestfailed', (request) => failed.push(request.url()));
-    await loadApp(offline, url);
+    const { offline, failed } = await afterVisitOffline(app);
     // Its rows are in the data files, which the worker keeps with the list's code.
-    const card = offline.getByRole('button', { name: /^Hyundai Corvane \(TL · seria 6\),/ });
-    await waitFor(async () => {
-      if ((await card.count()) > 0) return true;
-      await headers(offline).last().evaluate(scrollListOn);
-      return false;
-    });
-    await card.scrollIntoViewIfNeeded();
+    const card = await cardFarDown(offline);
     await card.click();
     await rows(offline).first().waitFor();
     await searchFor(offline, 'filtru');
@@ -350,6 +327,18 @@ async function viewportCovered(node) {
     await new Promise((done) => requestAnimationFrame(done));
   }
   return { covered: false, atEnd: atEnd() };
+}
+
+// A card far down the list, scrolled to until the list has mounted it, in view.
+async function cardFarDown(page) {
+  const card = page.getByRole('button', { name: /^Hyundai Corvane \(TL · seria 6\),/ });
+  await waitFor(async () => {
+    if ((await card.count()) > 0) return true;
+    await headers(page).last().evaluate(scrollListOn);
+    return false;
+  });
+  await card.scrollIntoViewIfNeeded();
+  return card;
 }
 
 function scrollListOn(node) {
