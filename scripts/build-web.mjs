@@ -39,6 +39,7 @@ const appScript = /<script src="(\/?_expo\/static\/js\/[^"]+\.js)" defer><\/scri
 
 // A windowed page (a long catalogue's) is taken over once the windowed list's chunk has come and
 // run: the page fetches it beside the app's script, rather than when that script asks for it.
+// Null for the plain list's page, which never fetches it.
 function windowedChunk() {
   const page = readFileSync(join(outDir, 'index.html'), 'utf8');
   if (!page.includes(`<div id="root" ${bootProtocol.windowedAttribute}>`)) return null;
@@ -85,11 +86,8 @@ function startAppAfterFirstPaint(chunk) {
 // public/ is copied as written, comments and all; the boot script is written into the page and
 // parsed with it, so it ships minified, with the protocol's names from their module. Its
 // top-level function keeps its own scope.
-async function minifyBootScript() {
+async function minifyBootScript(windowed) {
   const file = join(outDir, 'boot.js');
-  const windowed = readFileSync(join(outDir, 'index.html'), 'utf8').includes(
-    `<div id="root" ${bootProtocol.windowedAttribute}>`,
-  );
   const source = forPage(withBootProtocol(readFileSync(file, 'utf8')), windowed);
   const { code } = await minify(source, { ecma: 2017 });
   if (!code) throw new Error(`${file} minified to nothing.`);
@@ -129,7 +127,7 @@ const chunk = windowedChunk();
 addCompileHint(chunk);
 makeScriptUrlsRelative(outDir);
 startAppAfterFirstPaint(chunk);
-if (!dev) await minifyBootScript();
+if (!dev) await minifyBootScript(chunk !== null);
 finishHead(outDir, { dev });
 // After every step that changes a file: the worker's precache lists them with their revisions.
 await generateServiceWorker(outDir);
